@@ -1,0 +1,164 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { backendRoutes } from './backend';
+import { controlPrefix, controlRoutes } from './control/controlRoutes';
+import { HttpError } from './http/HttpError';
+import { parseJsonBody, readRequestText } from './http/requestBody';
+import type { Reply, Route } from './http/Route';
+import { RouteTable } from './http/RouteTable';
+import { StandInState } from './StandInState';
+import { tiktokRoutes } from './tiktok';
+
+export interface StandInOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Routes served beside the registered ones. */
+  extraRoutes?: readonly Route[];
+  /** Receives one line per request. */
+  log?: (line: string) => void;
+}
+
+/** The stand-in backend: a loopback HTTP server with in-memory state and a control API. */
+export class StandInServer {
+  readonly state = new StandInState();
+  private readonly routes: RouteTable;
+  private readonly server = createServer((request, response) => {
+    this.serve(request, response).catch((error: unknown) => {
+      this.options.log?.(`request failed: ${String(error)}`);
+      response.destroy();
+    });
+  });
+
+  private constructor(
+    private readonly options: StandInOptions,
+    private address = '',
+  ) {
+    this.routes = new RouteTable([
+      ...controlRoutes,
+      ...backendRoutes,
+      ...tiktokRoutes,
+      ...(options.extraRoutes ?? []),
+    ]);
+  }
+
+  static async start(options: StandInOptions = {}): Promise<StandInServer> {
+    const standIn = new StandInServer(options);
+    const host = options.host ?? '127.0.0.1';
+    await new Promise<void>((resolve, reject) => {
+      standIn.server.once('error', reject);
+      standIn.server.listen(options.port ?? 0, host, () => resolve());
+    });
+    const { port } = standIn.server.address() as AddressInfo;
+    standIn.address = `http://${host}:${port}`;
+    return standIn;
+  }
+
+  /** Base address without a trailing slash, e.g. `http://127.0.0.1:8787`. */
+  get url(): string {
+    return this.address;
+  }
+
+  async close(): Promise<void> {
+    await new Promise<void>((resolve) => {
+      this.server.close(() => resolve());
+      this.server.closeAllConnections();
+    });
+  }
+
+  private async serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    const control = this.state.control;
+    const isControl = path.startsWith(controlPrefix);
+
+    if (control.refusing && !isControl) {
+      this.options.log?.(`${method} ${path} -> refused`);
+      request.socket.destroy();
+      return;
+    }
+    if (method === 'OPTIONS') {
+      this.send(request, response, { status: 204 }, preflightHeaders(request));
+      return;
+    }
+
+    let reply: Reply;
+    const forced = isControl ? undefined : control.takeForced(method, path);
+    if (forced) {
+      reply = forced;
+      // Drain the body so the client sees a normal exchange.
+      await readRequestText(request).catch(() => '');
+    } else {
+      reply = await this.handle(request, method, path, url.searchParams);
+    }
+    this.options.log?.(`${method} ${path} -> ${reply.status}${forced ? ' (forced)' : ''}`);
+    this.send(request, response, reply);
+  }
+
+  private async handle(
+    request: IncomingMessage,
+    method: string,
+    path: string,
+    query: URLSearchParams,
+  ): Promise<Reply> {
+    const match = this.routes.match(method, path);
+    if (!match) return { status: 404, body: { error: `no route for ${method} ${path}` } };
+    let text: Promise<string> | undefined;
+    const readText = () => (text ??= readRequestText(request));
+    try {
+      return await match.route.handle({
+        method,
+        path,
+        query,
+        params: match.params,
+        headers: request.headers,
+        state: this.state,
+        readText,
+        readJson: async () => parseJsonBody(await readText()),
+      });
+    } catch (error) {
+      if (error instanceof HttpError) return { status: error.status, body: { error: error.message } };
+      this.options.log?.(
+        `${method} ${path} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      return { status: 500, body: { error: 'stand-in handler failed' } };
+    }
+  }
+
+  private send(
+    request: IncomingMessage,
+    response: ServerResponse,
+    reply: Reply,
+    extra: Record<string, string> = {},
+  ): void {
+    const headers: Record<string, string> = { ...corsHeaders(request), ...extra };
+    let payload = '';
+    if (reply.raw !== undefined) {
+      payload = reply.raw;
+    } else if (reply.body !== undefined) {
+      payload = JSON.stringify(reply.body);
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+    }
+    Object.assign(headers, reply.headers);
+    headers['Content-Length'] = String(Buffer.byteLength(payload));
+    response.writeHead(reply.status, headers);
+    response.end(payload);
+  }
+}
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    'Access-Control-Expose-Headers': '*',
+    Vary: 'Origin',
+  };
+}
+
+function preflightHeaders(request: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Max-Age': '600',
+  };
+}

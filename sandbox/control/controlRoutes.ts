@@ -1,0 +1,96 @@
+import { asObject, fieldBool, fieldNumber, fieldText, optionalText } from '../http/fields';
+import { HttpError } from '../http/HttpError';
+import { ok, route, type Route } from '../http/Route';
+
+/** Prefix of the control API; forced replies and refusals never apply under it. */
+export const controlPrefix = '/__control/';
+
+function headersOf(value: unknown): Record<string, string> | undefined {
+  if (value === undefined) return undefined;
+  const object = asObject(value);
+  for (const [name, text] of Object.entries(object)) {
+    if (typeof text !== 'string') throw new HttpError(400, `header "${name}" must be a string`);
+  }
+  return object as Record<string, string>;
+}
+
+export const controlRoutes: Route[] = [
+  route('GET', '/__control/state', ({ state }) => {
+    const c = state.control;
+    return ok({
+      serverTime: c.now(),
+      clockOffsetMs: c.clockOffsetMs,
+      minimumBuild: c.minimumBuild,
+      fakeDesign: c.fakeDesign,
+      maintenance: c.maintenance,
+      refusing: c.refusing,
+      forced: c.forcedReplies(),
+    });
+  }),
+
+  route('POST', '/__control/reset', ({ state }) => {
+    state.reset();
+    return ok();
+  }),
+
+  // { path, method?, status?, body?, raw?, headers?, once? (default true) }
+  route('POST', '/__control/force', async ({ state, readJson }) => {
+    const body = asObject(await readJson());
+    const path = fieldText(body, 'path');
+    if (!path.startsWith('/')) throw new HttpError(400, '"path" must start with /');
+    if (path.startsWith(controlPrefix)) throw new HttpError(400, 'the control API cannot be forced');
+    state.control.force({
+      path,
+      method: optionalText(body, 'method')?.toUpperCase(),
+      status: body.status === undefined ? 200 : fieldNumber(body, 'status'),
+      body: body.body,
+      raw: optionalText(body, 'raw'),
+      headers: headersOf(body.headers),
+      once: body.once === undefined ? true : fieldBool(body, 'once'),
+    });
+    return ok();
+  }),
+
+  // { path?, method? }: no path clears every forced reply.
+  route('POST', '/__control/force/clear', async ({ state, readJson }) => {
+    const body = asObject(await readJson());
+    state.control.clearForced(optionalText(body, 'path'), optionalText(body, 'method')?.toUpperCase());
+    return ok();
+  }),
+
+  route('POST', '/__control/refuse', async ({ state, readJson }) => {
+    state.control.refusing = fieldBool(asObject(await readJson()), 'refuse');
+    return ok();
+  }),
+
+  route('POST', '/__control/clock', async ({ state, readJson }) => {
+    state.control.clockOffsetMs = fieldNumber(asObject(await readJson()), 'offsetMs');
+    return ok({ serverTime: state.control.now() });
+  }),
+
+  route('POST', '/__control/minimum-build', async ({ state, readJson }) => {
+    const build = fieldText(asObject(await readJson()), 'build');
+    if (!/^\d+$/.test(build)) throw new HttpError(400, '"build" must be a whole number');
+    state.control.minimumBuild = build;
+    return ok();
+  }),
+
+  route('POST', '/__control/design', async ({ state, readJson }) => {
+    state.control.fakeDesign = fieldBool(asObject(await readJson()), 'fakeDesign');
+    return ok();
+  }),
+
+  route('POST', '/__control/maintenance', async ({ state, readJson }) => {
+    const body = asObject(await readJson());
+    const start = fieldNumber(body, 'start');
+    const end = fieldNumber(body, 'end');
+    if (end < start) throw new HttpError(400, '"end" must not be before "start"');
+    state.control.maintenance = { start, end };
+    return ok();
+  }),
+
+  route('POST', '/__control/maintenance/clear', ({ state }) => {
+    state.control.maintenance = null;
+    return ok();
+  }),
+];

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { locator } from '@/app/locator/locator';
+import { logError } from '@/app/log/appLogger';
+import { readRetryCount } from '@/app/prefs/preferences';
+import type { Result } from '@/data/core/Result';
+import { handleInitialLink, listenIncomingLinks } from '@/features/account/incoming-links/incomingLinks';
+import { useUserStateInstance } from '@/features/account/user-state/UserStateProvider';
+import type { UserState } from '@/features/account/user-state/UserState';
+import { checkTaskCompletion } from '@/features/orders/task-check/checkTaskCompletion';
+import { platform } from '@/platform';
+import { DialogService, dialogService } from '@/ui/runtime/DialogService';
+import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+import { decideStartScreen } from './decideStartScreen';
+import { RootFrame } from './RootFrame';
+
+const services = () => ({
+  dialogs: locator.has(DialogService) ? locator.get(DialogService) : dialogService,
+});
+
+/** The result of an e-mail confirmation link, reported by a dialog that is not awaited. */
+export function showEmailConfirmationResult(result: Result<unknown>): void {
+  const kind = result.ok ? 'emailConfirmed' : 'somethingWentWrong';
+  try {
+    void services().dialogs.showDialog({ kind, barrierColor: defaultBarrierColor }).result;
+  } catch (error) {
+    logError('showEmailConfirmationResult: ' + String(error), error);
+  }
+}
+
+function runTaskCheck(userState: UserState): void {
+  void checkTaskCompletion(userState, readRetryCount()).catch((error: unknown) =>
+    logError('checkTaskCompletion: ' + String(error), error),
+  );
+}
+
+/**
+ * Root of the default design. Besides the start decision it listens to incoming app links
+ * and checks a pending earning task after the first frame and on every return to the
+ * foreground.
+ */
+export function App() {
+  const userState = useUserStateInstance();
+  const firstFrameDone = useRef(false);
+
+  useEffect(() => {
+    const release = listenIncomingLinks();
+    void handleInitialLink().catch((error: unknown) =>
+      logError('handleInitialLink: ' + String(error), error),
+    );
+    return release;
+  }, []);
+
+  useEffect(() => {
+    if (!firstFrameDone.current) {
+      firstFrameDone.current = true;
+      requestAnimationFrame(() => runTaskCheck(userState));
+    }
+    return platform.lifecycle.onStateChange((state) => {
+      if (state === 'resumed') runTaskCheck(userState);
+    });
+  }, [userState]);
+
+  return <RootFrame decide={decideStartScreen} />;
+}

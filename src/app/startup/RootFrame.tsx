@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { literal } from '@/app/cipher/literalCipher';
+import { logError } from '@/app/log/appLogger';
+import { readSavedLocale, readSdkLevel, saveOnboardingAgainFlag } from '@/app/prefs/preferences';
+import { resolveRoute, startScreenRoute } from '@/app/routes/AppRouter';
+import { platform } from '@/platform';
+import { installBackKey } from '@/ui/runtime/installBackKey';
+import { NavigatorView } from '@/ui/runtime/NavigatorView';
+import { navigationService } from '@/ui/runtime/NavigationService';
+import { SnackbarHost } from '@/ui/runtime/SnackbarHost';
+import { appInit } from './appInit';
+import type { StartScreen } from './StartScreen';
+import styles from './RootFrame.module.css';
+
+export type StartDecision = (retry: () => void) => Promise<StartScreen>;
+
+/** Writes false under the second onboarding flag. */
+export function clearOnboardingAgainFlag(): Promise<void> {
+  return saveOnboardingAgainFlag(false);
+}
+
+/** The over-scroll effect of the frame: a stretch from Android 12 (SDK 31) on, else a glow. */
+export function appScrollBehavior(sdkLevel: number): 'stretch' | 'glow' {
+  return sdkLevel > 30 ? 'stretch' : 'glow';
+}
+
+/** The platform's language: its locale name cut at the separator. */
+export function platformLanguage(localeName: string = navigator.language): string {
+  return localeName.replace('-', literal('_')).split(literal('_'))[0];
+}
+
+/**
+ * A decision that throws is logged and answers the no-internet screen with its retry, so
+ * start-up never ends on an empty box.
+ */
+export async function decideSafely(decide: StartDecision, retry: () => void): Promise<StartScreen> {
+  try {
+    return await decide(retry);
+  } catch (error) {
+    logError('start decision failed: ' + String(error), error);
+    return { type: 'NoInternetView', retry };
+  }
+}
+
+function showStartScreen(screen: StartScreen): void {
+  // The root entry is never closed, so its result promise is left alone.
+  void navigationService.clearStackAndShow(startScreenRoute(screen), screen).catch((error: unknown) => {
+    logError('could not show ' + screen.type + ': ' + String(error), error);
+  });
+  void clearOnboardingAgainFlag().catch((error: unknown) =>
+    logError('clearOnboardingAgainFlag: ' + String(error)),
+  );
+}
+
+/**
+ * The no-internet retry: runs the whole initialisation again, decides again and replaces
+ * the whole stack. One retry runs at a time; a call while one runs is dropped.
+ */
+export function makeRetryStartUp(decide: StartDecision): () => Promise<void> {
+  let running = false;
+  const retryStartUp = async (): Promise<void> => {
+    if (running) return;
+    running = true;
+    try {
+      await appInit();
+      showStartScreen(await decideSafely(decide, () => void retryStartUp()));
+    } catch (error) {
+      logError('retryStartUp failed: ' + String(error), error);
+    } finally {
+      running = false;
+    }
+  };
+  return retryStartUp;
+}
+
+/**
+ * Shows an empty box until the decision answers, then the app frame with the decided
+ * screen as the root of the one navigation stack. It decides once per mount: a re-render
+ * neither decides again nor resets the stack.
+ */
+export function RootFrame({ decide }: { decide: StartDecision }) {
+  const [ready, setReady] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    return installBackKey(navigationService, (listener) => platform.lifecycle.onBackButton(listener), {
+      exitApp: () => void platform.lifecycle.exitApp(),
+    });
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    navigationService.setRouteResolver(resolveRoute);
+    document.documentElement.lang = readSavedLocale();
+    const retryStartUp = makeRetryStartUp(decide);
+    void decideSafely(decide, () => void retryStartUp()).then((screen) => {
+      showStartScreen(screen);
+      setReady(true);
+    });
+  }, [decide]);
+
+  if (!ready) return <div className={styles.emptyBox} data-root="deciding" />;
+  return (
+    <div className={styles.frame} data-scroll={appScrollBehavior(readSdkLevel())}>
+      <NavigatorView />
+      <SnackbarHost />
+    </div>
+  );
+}

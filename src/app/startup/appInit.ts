@@ -1,0 +1,80 @@
+import { logError } from '@/app/log/appLogger';
+import { PreferencesStore } from '@/app/prefs/PreferencesStore';
+import { preferenceDefaults, preferenceKeys } from '@/app/prefs/preferenceKeys';
+import {
+  NotificationService,
+  markPushUnavailable,
+  onPushToken,
+  showPushNotification,
+} from '@/app/push/NotificationService';
+import { saveAppInfo } from '@/app/settings/saveAppInfo';
+import { refreshAppSettings } from '@/app/settings/refreshAppSettings';
+import { registerUseCases, setupLocator } from '@/app/locator/setupLocator';
+import { platform } from '@/platform';
+import { loadLocale } from '@/ui/texts/loadLocale';
+import { registerDialogBuilders } from '@/ui/dialogs/registerDialogBuilders';
+import { registerSnackbarStyles } from '@/ui/snackbars/registerSnackbarStyles';
+import { installCrashHandler } from './crashHandler';
+
+const runtimeName = 'UiRuntime';
+
+// A second run (the no-internet retry) replaces the foreground subscription instead of
+// adding another, so a push message is never shown twice.
+let releaseForegroundPush: (() => void) | null = null;
+
+/** Every initialisation step of start-up, in order; safe to run again in one process. */
+export async function appInit(): Promise<void> {
+  const firebase = platform.firebase;
+  firebase.analytics();
+  installCrashHandler(firebase.crashlytics());
+  const messaging = firebase.messaging();
+  await messaging.requestPermission();
+
+  try {
+    await NotificationService.instance.init();
+  } catch (error) {
+    logError('Failed to init NotificationService: ' + String(error), error);
+  }
+
+  releaseForegroundPush?.();
+  releaseForegroundPush = messaging.onMessage((message) => {
+    if (message.notification) void NotificationService.instance.showNotification(message);
+  });
+  messaging.setBackgroundMessageHandler(async (message) => {
+    await firebase.initializeApp();
+    await showPushNotification(message);
+  });
+
+  await platform.preferences.load();
+  const store = new PreferencesStore(platform.preferences);
+  const language = store.readPreferenceString(
+    preferenceKeys.languageCode(),
+    preferenceDefaults.languageCode(),
+  );
+  await loadLocale(language);
+
+  const info = await platform.packageInfo.getInfo();
+
+  try {
+    await setupLocator(platform.preferences, info.packageName);
+    registerUseCases();
+  } catch (error) {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    logError('Failed to setupLocators: ' + String(error) + ' ' + stack, error);
+  }
+
+  await saveAppInfo(info);
+  await refreshAppSettings();
+
+  messaging.getToken().then(
+    (token) => onPushToken(token),
+    () => markPushUnavailable(),
+  );
+
+  try {
+    registerDialogBuilders();
+    registerSnackbarStyles();
+  } catch (error) {
+    logError('Failed to setup ' + runtimeName + ' services: ' + String(error), error);
+  }
+}

@@ -1,0 +1,22 @@
+import '@/app/theme/theme.css';
+import { AssetCipher } from '@/app/cipher/AssetCipher';
+import { literal } from '@/app/cipher/literalCipher';
+import { evictOldCache } from '@/app/startup/evictOldCache';
+import { startApp } from '@/app/startup/startApp';
+import { platform } from '@/platform';
+
+/** Process entry: prepares the asset cache, initialises Firebase and starts the app. */
+export async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  const cache = await platform.files.cacheDirectory();
+  if (cache === null) throw new Error('The platform answered no cache directory');
+  AssetCipher.current.cacheFolder = cache;
+  const info = await platform.packageInfo.getInfo();
+  await evictOldCache(AssetCipher.current, info.version);
+  console.debug(literal('app main: starting'));
+  await platform.firebase.initializeApp();
+  await startApp(container);
+}
+
+void main();

@@ -1,0 +1,4 @@
+import type { PlatformConnectivity } from './index';
+import { WebConnectivity } from './web';
+
+export const connectivity: PlatformConnectivity = new WebConnectivity();

@@ -1,0 +1,47 @@
+import { appTestHook } from '../appTestHook';
+import type { PushMessage } from './index';
+import { RecordingFirebase, type FirebaseRecord } from './RecordingFirebase';
+
+/**
+ * End-to-end tests reach Firebase through `window.__appTest.firebase` (debug builds only):
+ * - `recorded`: initialisations, analytics events, recorded errors, permission, token and
+ *   auth requests;
+ * - `deliverMessage(message)` / `deliverBackgroundMessage(message)`: feed a push message;
+ * - `scriptToken('fail' | token)`: what later token requests answer.
+ * Before the app loads, `localStorage['__test.pushToken'] = 'fail' | token` does what
+ * `scriptToken` does.
+ */
+export interface FirebaseTestHook {
+  recorded: FirebaseRecord;
+  deliverMessage(message: PushMessage): void;
+  deliverBackgroundMessage(message: PushMessage): Promise<boolean>;
+  scriptToken(script: string): void;
+}
+
+declare global {
+  interface AppTestHook {
+    firebase?: FirebaseTestHook;
+  }
+}
+
+export const PUSH_TOKEN_SCRIPT_KEY = '__test.pushToken';
+
+/** Firebase of the web build: the recording form, answered in TypeScript. */
+export class WebFirebase extends RecordingFirebase {
+  /** Takes a script from the page's storage and exposes the hook; for debug builds. */
+  installTestHook(): void {
+    const stored = window.localStorage.getItem(PUSH_TOKEN_SCRIPT_KEY);
+    if (stored !== null) this.scriptToken(stored);
+    appTestHook().firebase = {
+      recorded: this.recorded,
+      deliverMessage: (message) => this.deliverMessage(message),
+      deliverBackgroundMessage: (message) => this.deliverBackgroundMessage(message),
+      scriptToken: (script) => this.scriptToken(script),
+    };
+  }
+
+  scriptToken(script: string): void {
+    this.tokenScript =
+      script === 'fail' ? { failure: new Error('Token request failed (scripted)') } : { token: script };
+  }
+}

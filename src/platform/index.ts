@@ -1,0 +1,43 @@
+// The device services the app uses, gathered in one record so that tests can put the
+// recording fakes in place of the web implementations.
+import type { PlatformPreferences } from './preferences';
+import type { PlatformFiles } from './filesystem';
+import type { PlatformPackageInfo } from './packageInfo';
+import type { PlatformConnectivity } from './connectivity';
+import type { PlatformLifecycle } from './lifecycle';
+import type { PlatformStatusBar } from './statusBar';
+import type { FirebaseApp } from './firebase';
+import { preferences } from './preferences';
+import { files } from './filesystem';
+import { packageInfo } from './packageInfo';
+import { connectivity } from './connectivity';
+import { lifecycle } from './lifecycle';
+import { statusBar } from './statusBar';
+import { firebase } from './firebase';
+
+export interface Platform {
+  preferences: PlatformPreferences;
+  files: PlatformFiles;
+  packageInfo: PlatformPackageInfo;
+  connectivity: PlatformConnectivity;
+  lifecycle: PlatformLifecycle;
+  statusBar: PlatformStatusBar;
+  firebase: FirebaseApp;
+}
+
+export const platform: Platform = {
+  preferences,
+  files,
+  packageInfo,
+  connectivity,
+  lifecycle,
+  statusBar,
+  firebase,
+};
+
+/** Test hook: replaces some services with fakes; answers a function that restores them. */
+export function replacePlatformForTests(parts: Partial<Platform>): () => void {
+  const saved = { ...platform };
+  Object.assign(platform, parts);
+  return () => Object.assign(platform, saved);
+}

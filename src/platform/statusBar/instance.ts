@@ -1,0 +1,4 @@
+import type { PlatformStatusBar } from './index';
+import { WebStatusBar } from './web';
+
+export const statusBar: PlatformStatusBar = new WebStatusBar();

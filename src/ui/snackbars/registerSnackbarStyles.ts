@@ -1,0 +1,2 @@
+/** Registers the snackbar styles with the snackbar service. */
+export function registerSnackbarStyles(): void {}

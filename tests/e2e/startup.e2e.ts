@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
+import { standIn } from '../fixtures/standIn';
+import { goOnline, newPage, pageErrors, pressBack, screenOf, screenshot, waitForScreen } from './harness';
+
+// Preferences as a returning user of the default design leaves them.
+const returning = { [plainKeys.fakeDesign]: 'false', [k.firstEntry()]: 'false' };
+
+describe('first screen', () => {
+  beforeEach(() => standIn().reset());
+
+  it.each<{ name: string; prefs: Record<string, string>; screen: string }>([
+    {
+      name: 'default design, first entry',
+      prefs: { [plainKeys.fakeDesign]: 'false' },
+      screen: 'OnBoardingScreen',
+    },
+    { name: 'a fresh install opens design 1 sign-up', prefs: {}, screen: 'SignUpNewDesign1View' },
+    {
+      name: 'a signed-in returning user',
+      prefs: { ...returning, [k.sessionToken()]: 'token-1' },
+      screen: 'HomeView',
+    },
+    { name: 'a returning user without a session', prefs: returning, screen: 'FindAccountView' },
+  ])('$name → $screen', async ({ prefs, screen }) => {
+    const page = await newPage({ prefs });
+    await waitForScreen(page, screen);
+    expect(await screenOf(page)).toBe(screen);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a wrong device clock opens find-account with incorrectTime', async () => {
+    const page = await newPage({
+      prefs: { ...returning, [k.sessionToken()]: 't', [k.incorrectTime()]: 'true' },
+    });
+    await waitForScreen(page, 'FindAccountView');
+    expect(await page.getAttribute('[data-screen="FindAccountView"]', 'data-error-type')).toBe(
+      'incorrectTime',
+    );
+  });
+
+  it('offline shows the no-internet screen; retry after reconnecting opens the decided screen', async () => {
+    const page = await newPage({ prefs: { ...returning, [k.sessionToken()]: 'token-1' }, offline: true });
+    await waitForScreen(page, 'NoInternetView');
+    await screenshot(page, 'no internet');
+    await goOnline(page);
+    await page.click('[data-screen="NoInternetView"] [data-testid="retry"]');
+    await page.waitForSelector('[data-screen="NoInternetView"] [role="progressbar"]');
+    await waitForScreen(page, 'HomeView');
+    await pressBack(page);
+    expect(await screenOf(page)).toBe('HomeView');
+    expect(await page.locator('[data-screen="NoInternetView"]').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
