@@ -1,24 +1,30 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { StartScreen, StartScreenType } from '@/app/startup/StartScreen';
+import { type ComponentType, type ReactNode } from 'react';
+import { lazyScreen } from './lazyScreen';
+import type { StartScreen } from '@/app/startup/StartScreen';
 import type { ErrorType } from '@/app/startup/ErrorType';
 
 // Screens load lazily, so the first load carries only what the start screens need.
 const screens = {
-  NoInternetView: lazy(() => import('@/app/startup/NoInternetView')),
-  NoInternetViewNewDesign2: lazy(() => import('@/app/startup/NoInternetViewNewDesign2')),
-  OnBoardingScreen: lazy(() => import('@/features/screens/onboarding/OnBoardingScreen')),
-  FindAccountView: lazy(() => import('@/features/account/find-account/FindAccountView')),
-  HomeView: lazy(() => import('@/features/screens/home/HomeView')),
-  SignInNewDesign1View: lazy(() => import('@/features/account/sign-in/SignInNewDesign1View')),
-  SignUpNewDesign1View: lazy(() => import('@/features/account/sign-up/SignUpNewDesign1View')),
-  HomeNewDesign1View: lazy(() => import('@/features/screens/home-new-design-1/HomeNewDesign1View')),
-  SignInNewDesign2View: lazy(() => import('@/features/account/sign-in/SignInNewDesign2View')),
-  SignUpNewDesign2View: lazy(() => import('@/features/account/sign-up/SignUpNewDesign2View')),
-  PopularUsersView: lazy(() => import('@/features/insight/popular-users/PopularUsersView')),
-} satisfies Record<StartScreenType, ComponentType<never>>;
+  NoInternetView: lazyScreen(() => import('@/app/startup/NoInternetView')),
+  NoInternetViewNewDesign2: lazyScreen(() => import('@/app/startup/NoInternetViewNewDesign2')),
+  OnBoardingScreen: lazyScreen(() => import('@/features/screens/onboarding/OnBoardingScreen')),
+  FindAccountView: lazyScreen(() => import('@/features/account/find-account/FindAccountView')),
+  HomeView: lazyScreen(() => import('@/features/screens/home/HomeView')),
+  SignInNewDesign1View: lazyScreen(() => import('@/features/account/sign-in/SignInNewDesign1View')),
+  SignUpNewDesign1View: lazyScreen(() => import('@/features/account/sign-up/SignUpNewDesign1View')),
+  HomeNewDesign1View: lazyScreen(() => import('@/features/screens/home-new-design-1/HomeNewDesign1View')),
+  SignInNewDesign2View: lazyScreen(() => import('@/features/account/sign-in/SignInNewDesign2View')),
+  SignUpNewDesign2View: lazyScreen(() => import('@/features/account/sign-up/SignUpNewDesign2View')),
+  PopularUsersView: lazyScreen(() => import('@/features/insight/popular-users/PopularUsersView')),
+};
+
+/** Loads the decided screen's chunk before it is shown, so it renders without suspending. */
+export function preloadStartScreen(screen: StartScreen): Promise<void> {
+  return screens[screen.type].preload();
+}
 
 function page(node: ReactNode): ReactNode {
-  return <Suspense fallback={null}>{node}</Suspense>;
+  return node;
 }
 
 /** The page of a decided start screen; its route is "/" and the screen's type name. */

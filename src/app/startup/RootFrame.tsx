@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { literal } from '@/app/cipher/literalCipher';
 import { logError } from '@/app/log/appLogger';
 import { readSavedLocale, readSdkLevel, saveOnboardingAgainFlag } from '@/app/prefs/preferences';
-import { resolveRoute, startScreenRoute } from '@/app/routes/AppRouter';
+import { preloadStartScreen, resolveRoute, startScreenRoute } from '@/app/routes/AppRouter';
 import { platform } from '@/platform';
 import { installBackKey } from '@/ui/runtime/installBackKey';
 import { NavigatorView } from '@/ui/runtime/NavigatorView';
@@ -42,7 +42,10 @@ export async function decideSafely(decide: StartDecision, retry: () => void): Pr
   }
 }
 
-function showStartScreen(screen: StartScreen): void {
+async function showStartScreen(screen: StartScreen): Promise<void> {
+  await preloadStartScreen(screen).catch((error: unknown) =>
+    logError('could not load ' + screen.type + ': ' + String(error)),
+  );
   // The root entry is never closed, so its result promise is left alone.
   void navigationService.clearStackAndShow(startScreenRoute(screen), screen).catch((error: unknown) => {
     logError('could not show ' + screen.type + ': ' + String(error), error);
@@ -63,7 +66,7 @@ export function makeRetryStartUp(decide: StartDecision): () => Promise<void> {
     running = true;
     try {
       await appInit();
-      showStartScreen(await decideSafely(decide, () => void retryStartUp()));
+      await showStartScreen(await decideSafely(decide, () => void retryStartUp()));
     } catch (error) {
       logError('retryStartUp failed: ' + String(error), error);
     } finally {
@@ -94,10 +97,9 @@ export function RootFrame({ decide }: { decide: StartDecision }) {
     navigationService.setRouteResolver(resolveRoute);
     document.documentElement.lang = readSavedLocale();
     const retryStartUp = makeRetryStartUp(decide);
-    void decideSafely(decide, () => void retryStartUp()).then((screen) => {
-      showStartScreen(screen);
-      setReady(true);
-    });
+    void decideSafely(decide, () => void retryStartUp())
+      .then(showStartScreen)
+      .then(() => setReady(true));
   }, [decide]);
 
   if (!ready) return <div className={styles.emptyBox} data-root="deciding" />;
