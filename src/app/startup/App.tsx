@@ -8,6 +8,7 @@ import { useUserStateInstance } from '@/features/account/user-state/UserStatePro
 import type { UserState } from '@/features/account/user-state/UserState';
 import { checkTaskCompletion } from '@/features/orders/task-check/checkTaskCompletion';
 import { platform } from '@/platform';
+import type { LifecycleState } from '@/platform/lifecycle';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
 import { decideStartScreen } from './decideStartScreen';
@@ -55,9 +56,11 @@ export function App() {
       firstFrameDone.current = true;
       requestAnimationFrame(() => runTaskCheck(userState));
     }
-    return platform.lifecycle.onStateChange((state) => {
+    // Only a return to the foreground runs the check; pausing does nothing.
+    const onAppResumed = (state: LifecycleState) => {
       if (state === 'resumed') runTaskCheck(userState);
-    });
+    };
+    return platform.lifecycle.onStateChange(onAppResumed);
   }, [userState]);
 
   return <RootFrame decide={decideStartScreen} />;

@@ -20,8 +20,12 @@ export function clearOnboardingAgainFlag(): Promise<void> {
 }
 
 /** The over-scroll effect of the frame: a stretch from Android 12 (SDK 31) on, else a glow. */
-export function appScrollBehavior(sdkLevel: number): 'stretch' | 'glow' {
-  return sdkLevel > 30 ? 'stretch' : 'glow';
+export class AppScrollBehavior {
+  constructor(readonly sdkLevel: number) {}
+
+  get overscroll(): 'stretch' | 'glow' {
+    return this.sdkLevel > 30 ? 'stretch' : 'glow';
+  }
 }
 
 /** The platform's language: its locale name cut at the separator. */
@@ -104,7 +108,7 @@ export function RootFrame({ decide }: { decide: StartDecision }) {
 
   if (!ready) return <div className={styles.emptyBox} data-root="deciding" />;
   return (
-    <div className={styles.frame} data-scroll={appScrollBehavior(readSdkLevel())}>
+    <div className={styles.frame} data-scroll={new AppScrollBehavior(readSdkLevel()).overscroll}>
       <NavigatorView />
       <SnackbarHost />
     </div>
