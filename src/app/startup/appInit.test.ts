@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/app/locator/locator';
+import { logTesting } from '@/app/log/appLogger';
+import { PreferencesStore } from '@/app/prefs/PreferencesStore';
+import { NotificationService } from '@/app/push/NotificationService';
+import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
+import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
+import { appInit } from './appInit';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('appInit', () => {
+  it('registers the one navigation stack on every run and saves the app info', async () => {
+    const fakes = await installFakePlatform();
+    await appInit();
+    const firstStore = locator.get(PreferencesStore);
+    await appInit();
+    expect(locator.get(NavigationService)).toBe(navigationService);
+    expect(locator.get(PreferencesStore)).not.toBe(firstStore);
+    expect(fakes.preferences.keys().length).toBeGreaterThanOrEqual(3);
+    fakes.restore();
+  });
+
+  it.each([
+    {
+      name: 'a failing notification set-up',
+      breakIt: () =>
+        vi.spyOn(NotificationService.instance, 'init').mockRejectedValue(new Error('no channel')),
+      text: 'Failed to init NotificationService: Error: no channel',
+    },
+    {
+      name: 'a failing locator set-up',
+      breakIt: () =>
+        vi.spyOn(locator, 'register').mockImplementationOnce(() => {
+          throw new Error('no client');
+        }),
+      text: 'Failed to setupLocators: Error: no client',
+    },
+  ])('logs $name with its text and goes on', async ({ breakIt, text }) => {
+    const fakes = await installFakePlatform();
+    breakIt();
+    const capture = logTesting.capture();
+    await expect(appInit()).resolves.toBeUndefined();
+    capture.stop();
+    const line = capture.events.find((e) => e.message.startsWith(text));
+    expect(line?.level).toBe('error');
+    fakes.restore();
+  });
+});
