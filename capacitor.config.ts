@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Hearts Promo',
   webDir: 'dist',
   plugins: {
-    // The web view's own fetch and XHR stay in use; the native bridge is not patched in.
-    CapacitorHttp: { enabled: false },
+    // The web view's fetch and XHR go through the native HTTP stack, where Android's Network
+    // Security Config pins the backend's certificate (scripts/networkSecurityConfig.ts).
+    CapacitorHttp: { enabled: true },
   },
 };
 

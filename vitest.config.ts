@@ -2,12 +2,14 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { defineConstants, readBuildSettings } from './scripts/buildSettings';
 import { literalPlugin } from './scripts/literalPlugin';
+import { encryptedAssetsPlugin } from './scripts/assetPlugin';
 import { appInfoDefines, readAppInfo } from './scripts/appInfo';
+import { buildInputsPlugin } from './scripts/buildInputsPlugin';
 
 // Tests run with the debug flag on and through the same literal plugin as the build.
 const settings = readBuildSettings({ debug: true });
 const shared = {
-  plugins: [literalPlugin(settings)],
+  plugins: [buildInputsPlugin(settings), encryptedAssetsPlugin(settings), literalPlugin(settings)],
   define: { ...defineConstants(settings), ...appInfoDefines(readAppInfo()) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
 };

@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { backendRoutes } from './backend';
 import { controlPrefix, controlRoutes } from './control/controlRoutes';
@@ -17,23 +18,27 @@ export interface StandInOptions {
   extraRoutes?: readonly Route[];
   /** Receives one line per request. */
   log?: (line: string) => void;
+  /** Serve HTTPS with this certificate and key (PEM) instead of plain HTTP. */
+  tls?: { cert: string | Buffer; key: string | Buffer };
 }
 
 /** The stand-in backend: a loopback HTTP server with in-memory state and a control API. */
 export class StandInServer {
   readonly state = new StandInState();
   private readonly routes: RouteTable;
-  private readonly server = createServer((request, response) => {
-    this.serve(request, response).catch((error: unknown) => {
-      this.options.log?.(`request failed: ${String(error)}`);
-      response.destroy();
-    });
-  });
+  private readonly server: Server;
 
   private constructor(
     private readonly options: StandInOptions,
     private address = '',
   ) {
+    const listener = (request: IncomingMessage, response: ServerResponse) => {
+      this.serve(request, response).catch((error: unknown) => {
+        this.options.log?.(`request failed: ${String(error)}`);
+        response.destroy();
+      });
+    };
+    this.server = options.tls ? createTlsServer(options.tls, listener) : createServer(listener);
     this.routes = new RouteTable([
       ...controlRoutes,
       ...backendRoutes,
@@ -50,7 +55,7 @@ export class StandInServer {
       standIn.server.listen(options.port ?? 0, host, () => resolve());
     });
     const { port } = standIn.server.address() as AddressInfo;
-    standIn.address = `http://${host}:${port}`;
+    standIn.address = `${options.tls ? 'https' : 'http'}://${host}:${port}`;
     return standIn;
   }
 
@@ -112,6 +117,7 @@ export class StandInServer {
         path,
         query,
         params: match.params,
+        address: addressOf(request, this.options.tls ? 'https' : 'http'),
         headers: request.headers,
         state: this.state,
         readText,
@@ -145,6 +151,12 @@ export class StandInServer {
     response.writeHead(reply.status, headers);
     response.end(payload);
   }
+}
+
+/** The full address the client asked for, from its Host header. */
+function addressOf(request: IncomingMessage, scheme: string): string {
+  const host = request.headers.host ?? 'stand-in';
+  return new URL(request.url ?? '/', `${scheme}://${host}`).href;
 }
 
 function corsHeaders(request: IncomingMessage): Record<string, string> {

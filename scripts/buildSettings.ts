@@ -26,6 +26,13 @@ export interface BuildSettings {
   debug: boolean;
   /** Base address of the backend, without a trailing slash. */
   backendUrl: string;
+  /**
+   * Path of the backend's certificate (PEM) that the app pins; packaged encrypted. The
+   * default is the development certificate that the certificate script makes.
+   */
+  backendCert: string;
+  /** Test-only pages (tests/pages/*.html) join the build; only the end-to-end run sets it. */
+  testPages: boolean;
 }
 
 export function readBuildSettings(overrides: Partial<BuildSettings> = {}): BuildSettings {
@@ -39,6 +46,8 @@ export function readBuildSettings(overrides: Partial<BuildSettings> = {}): Build
     signingKey: setting('APP_SIGNING_KEY', 'vRNtQPaU8oA5o2eLm6ebgji86X74cPOSXvvO/yotly0='),
     debug: setting('APP_DEBUG', 'false') === 'true',
     backendUrl: setting('APP_BACKEND_URL', 'http://127.0.0.1:8787'),
+    backendCert: setting('APP_BACKEND_CERT', '.cache/certs/backend.crt.pem'),
+    testPages: setting('APP_TEST_PAGES', 'false') === 'true',
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import type { Route } from '../http/Route';
+import { sessionRoutes } from './session';
 
 // The backend's endpoints, one file per area (`./account.ts` exporting `accountRoutes`, ...),
 // registered here. Forced replies, refusals, CORS and JSON errors apply to each of them
-// without the handler doing anything.
-export const backendRoutes: Route[] = [];
+// without the handler doing anything. Routes of the app's API are `signedRoute`s.
+export const backendRoutes: Route[] = [...sessionRoutes];

@@ -16,6 +16,8 @@ export interface RouteContext {
   /** Path without the query. */
   path: string;
   query: URLSearchParams;
+  /** The full address as the client sent it: scheme, host, path and query. */
+  address: string;
   /** Values of the `:name` segments of the route's path. */
   params: Record<string, string>;
   headers: IncomingHttpHeaders;

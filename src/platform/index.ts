@@ -7,6 +7,8 @@ import type { PlatformConnectivity } from './connectivity';
 import type { PlatformLifecycle } from './lifecycle';
 import type { PlatformStatusBar } from './statusBar';
 import type { FirebaseApp } from './firebase';
+import type { PlatformUrlLauncher } from './urlLauncher';
+import type { PlatformDateSettings } from './dateSettings';
 import { preferences } from './preferences';
 import { files } from './filesystem';
 import { packageInfo } from './packageInfo';
@@ -14,6 +16,8 @@ import { connectivity } from './connectivity';
 import { lifecycle } from './lifecycle';
 import { statusBar } from './statusBar';
 import { firebase } from './firebase';
+import { urlLauncher } from './urlLauncher';
+import { dateSettings } from './dateSettings';
 
 export interface Platform {
   preferences: PlatformPreferences;
@@ -23,6 +27,8 @@ export interface Platform {
   lifecycle: PlatformLifecycle;
   statusBar: PlatformStatusBar;
   firebase: FirebaseApp;
+  urlLauncher: PlatformUrlLauncher;
+  dateSettings: PlatformDateSettings;
 }
 
 export const platform: Platform = {
@@ -33,6 +39,8 @@ export const platform: Platform = {
   lifecycle,
   statusBar,
   firebase,
+  urlLauncher,
+  dateSettings,
 };
 
 /** Test hook: replaces some services with fakes; answers a function that restores them. */

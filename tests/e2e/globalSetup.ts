@@ -29,6 +29,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
     await runVite(['build', '--outDir', outDir, '--emptyOutDir'], {
       APP_DEBUG: 'true',
+      APP_TEST_PAGES: 'true',
       APP_BACKEND_URL: standIn.url,
       APP_OUT_DIR: outDir,
     });

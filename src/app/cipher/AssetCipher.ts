@@ -1,4 +1,23 @@
+import { aesCbcDecrypt } from './aesCbc';
+import { decodeBase64 } from './base64';
 import { literal } from './literalCipher';
+
+const keyBlockLength = 56;
+
+/** The three slices of the asset key block: key (bytes 0-31), CBC vector (32-47), magic (48-55). */
+export interface AssetKeySlices {
+  key: Uint8Array;
+  nonce: Uint8Array;
+  magic: Uint8Array;
+}
+
+export function sliceAssetKeyBlock(keyBlock: string): AssetKeySlices {
+  const block = decodeBase64(keyBlock);
+  if (block.length !== keyBlockLength) {
+    throw new Error(`The asset key block holds ${block.length} bytes, not ${keyBlockLength}`);
+  }
+  return { key: block.slice(0, 32), nonce: block.slice(32, 48), magic: block.slice(48, 56) };
+}
 
 /** The process-wide cipher of packaged image assets and the folder of their decrypted copies. */
 export class AssetCipher {
@@ -13,6 +32,11 @@ export class AssetCipher {
   cacheFolder = '';
   enabled = true;
   readonly subFolder: string = literal('decrypted_assets');
+  private readonly slices: AssetKeySlices;
+
+  constructor(keyBlock: string = __ASSET_KEY_BLOCK__) {
+    this.slices = sliceAssetKeyBlock(keyBlock);
+  }
 
   /** Folder of the decrypted copies: `<cache>/<sub>`. */
   decryptedFolder(): string {
@@ -28,6 +52,39 @@ export class AssetCipher {
   cacheFile(assetName: string): string {
     return joinPath(this.decryptedFolder(), assetName);
   }
+
+  /**
+   * The plain bytes of a packaged asset. Data that does not open with the magic is answered
+   * unchanged (a plain picture under an asset name still shows); the console hears why in
+   * every build. A damaged ciphertext throws.
+   */
+  decode(assetName: string, bytes: Uint8Array): Uint8Array {
+    const data = Uint8Array.from(bytes);
+    const magic = this.slices.magic;
+    if (magic.length >= data.length) {
+      console.log('asset ' + assetName + ' no magic: no enough bytes ' + data.length);
+      return data;
+    }
+    for (let i = 0; i < magic.length; i++) {
+      if (magic[i] !== data[i]) {
+        console.log(
+          'asset ' + assetName + ' magic check failed at ' + i + ': ' + magic[i] + ' != ' + data[i],
+        );
+        return data;
+      }
+    }
+    return aesCbcDecrypt(this.slices.key, this.slices.nonce, data.subarray(magic.length));
+  }
+}
+
+/** The plain bytes of an encrypted asset file (`AssetCipher.decode` of the current cipher). */
+export function decodeEncryptedAsset(assetName: string, bytes: Uint8Array): Uint8Array {
+  return AssetCipher.current.decode(assetName, bytes);
+}
+
+/** The decrypted-cache file of an asset. */
+export function assetCacheFile(assetName: string): string {
+  return AssetCipher.current.cacheFile(assetName);
 }
 
 export function joinPath(folder: string, name: string): string {

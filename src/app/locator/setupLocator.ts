@@ -1,27 +1,228 @@
 import { locator } from './locator';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { NetworkInfo, NetworkInfoImpl } from '@/app/util/NetworkInfo';
+import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
+import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
+import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';
+import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewModel';
+import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
+import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
+import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { platform } from '@/platform';
+import type { AxiosInstance } from 'axios';
+import { MainApiClient } from '@/data/clients/MainApiClient';
+import { createMainApiClient } from '@/data/clients/createMainApiClient';
+import { createLookupClientA, createLookupClientB } from '@/data/clients/createLookupClients';
+import { openLocalDatabase } from '@/data/db/openLocalDatabase';
+import { LocalDatabaseProvider, LocalDatabaseProviderImpl } from '@/data/db/LocalDatabaseProvider';
+import { LocalDataSource } from '@/data/db/LocalDataSource';
+import { LocalDataSourceImpl } from '@/data/db/LocalDataSourceImpl';
+import { activeOrdersTable, downloadedVideosTable, historyOrdersTable } from '@/data/db/localSchema';
+import type { SqlDatabase } from '@/platform/database';
 import type { PlatformPreferences } from '@/platform/preferences';
-import { dialogService } from '@/ui/runtime/DialogService';
-import { navigationService } from '@/ui/runtime/NavigationService';
-import { snackbarService } from '@/ui/runtime/SnackbarService';
-import { DialogService } from '@/ui/runtime/DialogService';
-import { NavigationService } from '@/ui/runtime/NavigationService';
-import { SnackbarService } from '@/ui/runtime/SnackbarService';
+import { DialogService, dialogService } from '@/ui/runtime/DialogService';
+import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
+import { SnackbarService, snackbarService } from '@/ui/runtime/SnackbarService';
 
-/**
- * Registers the shared services in dependency order. The navigation stack and the dialog
- * and snackbar services are one instance each per process: every run registers the same ones.
- */
+// What later steps of one run build on: the lookup clients and the database handle.
+interface Made {
+  lookupClientA?: AxiosInstance;
+  lookupClientB?: AxiosInstance;
+  database?: SqlDatabase;
+}
+let made: Made = {};
+
+const need = <K extends keyof Made>(key: K): NonNullable<Made[K]> => {
+  const value = made[key];
+  if (value === undefined) throw new Error(`setupLocator: ${key} was not made`);
+  return value as NonNullable<Made[K]>;
+};
+
+// Every registration is a singleton made here, from what earlier steps registered, so the
+// steps run in dependency order. A second run (the no-internet retry) replaces each
+// registration with a fresh one, except the UI services, which are one per process.
+
+/** Fills the locator with the services, clients, data sources and long-lived view models. */
 export async function setupLocator(preferences: PlatformPreferences, packageName: string): Promise<void> {
-  void packageName;
+  made = {};
+  registerPreferencesStore(preferences);
+  await registerMainApiClient(packageName);
+  registerLookupClients();
+  await registerLocalDatabase();
+  registerLocalDatabaseProvider();
+  registerBackendDataSource();
+  registerLookupClient();
+  registerLookupDataSource();
+  registerLocalDataSource();
+  registerNetworkInfo();
+  registerUiServices();
+  registerInsight();
+  registerViewModels();
+  registerSettings();
+  registerHeartsBalance();
+}
+
+/** Registers the repositories and their use cases over what `setupLocator` made. */
+export function registerUseCases(): void {
+  registerAuth();
+  registerDeviceRegistration();
+  registerAccountNames();
+  registerUser();
+  registerOrders();
+  registerOrderCosts();
+  registerContent();
+  registerTasks();
+  registerCheckIn();
+}
+
+// ---- setupLocator, in order ------------------------------------------------------------
+
+function registerPreferencesStore(preferences: PlatformPreferences): void {
   locator.register(PreferencesStore, new PreferencesStore(preferences));
+}
+
+/** The main API client, made for the package name in a fresh holder on every run. */
+async function registerMainApiClient(packageName: string): Promise<void> {
+  const holder = new MainApiClient();
+  locator.register(MainApiClient, holder);
+  await createMainApiClient(holder, packageName);
+}
+
+/** Lookup client A (with a base address) and B (without), with their fixed header and logs. */
+function registerLookupClients(): void {
+  made.lookupClientA = createLookupClientA();
+  made.lookupClientB = createLookupClientB();
+}
+
+/** The one local database connection, opened and upgraded. */
+async function registerLocalDatabase(): Promise<void> {
+  made.database = await openLocalDatabase();
+}
+
+/** `LocalDatabaseProviderImpl` as `LocalDatabaseProvider`. */
+function registerLocalDatabaseProvider(): void {
+  locator.register(LocalDatabaseProvider, new LocalDatabaseProviderImpl(need('database')));
+}
+
+/** `BackendDataSourceImpl(main API client, LocalDatabaseProvider)` as `BackendDataSource`. */
+function registerBackendDataSource(): void {}
+
+/** `LookupClientImpl(lookup client A, lookup client B)` as `LookupClient`. */
+function registerLookupClient(): void {}
+
+/** `LookupDataSourceImpl(LookupClient)` as `LookupDataSource`. */
+function registerLookupDataSource(): void {}
+
+/** `LocalDataSourceImpl(database, active orders, history orders, downloaded videos)` as `LocalDataSource`. */
+function registerLocalDataSource(): void {
+  locator.register(
+    LocalDataSource,
+    new LocalDataSourceImpl(
+      need('database'),
+      activeOrdersTable(),
+      historyOrdersTable(),
+      downloadedVideosTable(),
+    ),
+  );
+}
+
+function registerNetworkInfo(): void {
   locator.register(NetworkInfo, new NetworkInfoImpl(platform.connectivity));
+}
+
+/** Navigation, dialogs and snackbars, in this order: each the process's one instance. */
+function registerUiServices(): void {
   locator.register(NavigationService, navigationService);
   locator.register(DialogService, dialogService);
   locator.register(SnackbarService, snackbarService);
 }
 
-/** Registers the repositories and use cases over what `setupLocator` made. */
-export function registerUseCases(): void {}
+/**
+ * `InsightRepositoryImpl(LookupClient, BackendDataSource, NetworkInfo)` as `InsightRepository`,
+ * then over it `GetPopularUsersUseCase`, `GetPopularHashtagsUseCase`, `GetHashtagVideosUseCase`
+ * and `ChargeSearchUseCase`.
+ */
+function registerInsight(): void {}
+
+/**
+ * The long-lived view models, in this order. Each takes its services from the locator as it
+ * is made; the ones not listed yet take their place in the order when their screens land:
+ * FindAccount, LogInAccount, LinkYourEmail, Register, SignInNewDesign1, SignInNewDesign2,
+ * EarnTab, EarnTasks with the four further task lists, Orders, Downloads, Home, PopularUsers,
+ * PopularHashtags, HomeNewDesign1, ProfileTab, SettingsNewDesign1, SpecifyNewOrder.
+ */
+function registerViewModels(): void {
+  locator.register(FindAccountViewModel, new FindAccountViewModel());
+  // LogInAccountViewModel, LinkYourEmailViewModel, RegisterViewModel
+  locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
+  locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
+  locator.register(EarnTabViewModel, new EarnTabViewModel());
+  // EarnTasksViewModel and the four further TypeTasksViewModel subclasses, OrdersViewModel
+  locator.register(DownloadsViewModel, new DownloadsViewModel());
+  // HomeViewModel
+  locator.register(PopularUsersViewModel, new PopularUsersViewModel());
+  locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
+  // HomeNewDesign1ViewModel, ProfileTabViewModel
+  locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
+  // SpecifyNewOrderViewModel
+}
+
+/** `SettingsRepositoryImpl(BackendDataSource, NetworkInfo)` as `SettingsRepository`, then `GetAppSettingsUseCase`. */
+function registerSettings(): void {}
+
+/** `GetHeartsBalanceUseCase(SettingsRepository)`. */
+function registerHeartsBalance(): void {}
+
+// ---- registerUseCases, in order --------------------------------------------------------
+
+/**
+ * `AuthRepositoryImpl(BackendDataSource, LookupDataSource, NetworkInfo)` as `AuthRepository`,
+ * then `RegisterLinkedAccountUseCase`, `RegisterWithTokenUseCase`, `BindEmailUseCase`,
+ * `ConfirmEmailBindingUseCase`, `SignInLinkedAccountUseCase`, `FindAppAccountUseCase`,
+ * `SignInWithTokenUseCase`, `SendRestoreLinkUseCase`, `ChangePasswordUseCase`.
+ */
+function registerAuth(): void {}
+
+/** `RegisterDeviceUseCase` over `SettingsRepository`. */
+function registerDeviceRegistration(): void {}
+
+/** Over `AuthRepository`: `NormalizeTikTokNameUseCase`, `PlaceholderNameUseCase`, `CheckEmailInUseUseCase`. */
+function registerAccountNames(): void {}
+
+/**
+ * `UserRepositoryImpl(BackendDataSource, LocalDataSource, LookupDataSource, NetworkInfo)` as
+ * `UserRepository`, then `GetAccountInfoUseCase`, `GetUserStateUseCase`, `StartCheckUseCase`,
+ * `DeleteAccountUseCase`, `UpdateNotificationSettingsUseCase`.
+ */
+function registerUser(): void {}
+
+/**
+ * `OrdersRepositoryImpl(LocalDataSource, BackendDataSource, NetworkInfo)` as `OrdersRepository`,
+ * then `LoadLocalActiveOrdersUseCase`, `FetchActiveOrdersUseCase`, `DeleteActiveOrderUseCase`,
+ * `SaveActiveOrdersUseCase`, `DeleteLocalActiveOrderUseCase`, `LoadLocalHistoryOrdersUseCase`,
+ * `FetchHistoryOrdersPageUseCase`, `FetchHistoryPageCountUseCase`, `FetchOrderTypesUseCase`,
+ * `DeleteHistoryOrderUseCase`, `SaveHistoryOrdersUseCase`, `DeleteLocalHistoryOrderUseCase`,
+ * `CreateOrderUseCase`, `FetchOrderOptionsUseCase`.
+ */
+function registerOrders(): void {}
+
+/** `OrderCostsRepositoryImpl(BackendDataSource, NetworkInfo)` as `OrderCostsRepository`, then `FetchOrderCostsUseCase`. */
+function registerOrderCosts(): void {}
+
+/**
+ * `ContentRepositoryImpl(BackendDataSource, LookupDataSource, LocalDataSource, NetworkInfo)` as
+ * `ContentRepository`, then `RegisterDownloadUseCase`, `FetchServerDownloadsUseCase`,
+ * `GetVideoInfoUseCase`, `LoadDownloadedVideosUseCase`, `SaveDownloadedVideoUseCase`,
+ * `GetAccountVideosUseCase`, `ResolveByRecipeUseCase`.
+ */
+function registerContent(): void {}
+
+/**
+ * `TasksRepositoryImpl(BackendDataSource, LookupDataSource, NetworkInfo)` as `TasksRepository`,
+ * then `FetchTasksUseCase`, `CheckTaskUseCase`, `FetchTargetCountersUseCase`.
+ */
+function registerTasks(): void {}
+
+/** `CheckInRepositoryImpl(BackendDataSource, NetworkInfo)` as `CheckInRepository`, then `GetDailyCheckInUseCase`. */
+function registerCheckIn(): void {}

@@ -4,10 +4,12 @@ import { logTesting } from '@/app/log/appLogger';
 import { navigationService } from '@/ui/runtime/NavigationService';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
+import { installNodeDataLayer } from '../../../tests/fixtures/nodeDataLayer';
 import { makeRetryStartUp, RootFrame, type StartDecision } from './RootFrame';
 
 let restore = () => {};
 beforeEach(async () => {
+  await installNodeDataLayer();
   restore = (await installFakePlatform()).restore;
   await setUpStartupLocator();
 });
@@ -34,9 +36,9 @@ describe('RootFrame', () => {
   it('a decision that throws is logged and shows the no-internet screen', async () => {
     const capture = logTesting.capture();
     render(<RootFrame decide={async () => Promise.reject(new Error('prefs broke'))} />);
-    await settle();
+    // The screen's chunk loads first; under a loaded machine that takes longer than one settle.
+    await vi.waitFor(() => expect(document.querySelector('[data-screen="NoInternetView"]')).not.toBeNull());
     capture.stop();
-    expect(document.querySelector('[data-screen="NoInternetView"]')).not.toBeNull();
     expect(capture.events.some((e) => e.level === 'error' && e.message.includes('prefs broke'))).toBe(true);
   });
 });

@@ -1,12 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/locator/locator';
 import { logTesting } from '@/app/log/appLogger';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { NotificationService } from '@/app/push/NotificationService';
 import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
+import { installNodeDataLayer } from '../../../tests/fixtures/nodeDataLayer';
 import { appInit } from './appInit';
 
+beforeEach(() => installNodeDataLayer());
 afterEach(() => vi.restoreAllMocks());
 
 describe('appInit', () => {

@@ -5,3 +5,12 @@ export type Result<T, F extends Failure = Failure> = { ok: true; value: T } | { 
 
 export const ok = <T>(value: T): Result<T, never> => ({ ok: true, value });
 export const fail = <F extends Failure>(failure: F): Result<never, F> => ({ ok: false, failure });
+
+/** One function for each side. */
+export function foldResult<T, F extends Failure, R>(
+  result: Result<T, F>,
+  onFailure: (failure: F) => R,
+  onValue: (value: T) => R,
+): R {
+  return result.ok ? onValue(result.value) : onFailure(result.failure);
+}

@@ -89,14 +89,14 @@ export class DialogService {
     };
   }
 
-  /** Shows a dialog and awaits its result. */
+  /** Shows a dialog of a kind; its handle carries the result and closes this dialog alone. */
   showDialogOfKind(
     kind: DialogKind,
     data?: unknown,
     barrierColor?: string,
     barrierDismissible?: boolean,
-  ): Promise<DialogResult | undefined> {
-    return this.showDialog({ kind, data, barrierColor, barrierDismissible }).result;
+  ): DialogHandle {
+    return this.showDialog({ kind, data, barrierColor, barrierDismissible });
   }
 }
 

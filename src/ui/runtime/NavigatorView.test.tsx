@@ -107,7 +107,7 @@ describe('DialogService', () => {
     expect(dialogOf('createOrderLoading')).toBeTruthy();
 
     let answer!: Promise<unknown>;
-    act(() => void (answer = dialogs.showDialogOfKind('logout', 'Log out?')));
+    act(() => void (answer = dialogs.showDialogOfKind('logout', 'Log out?').result));
     act(() => loading.close());
     await expect(loading.result).resolves.toBeUndefined();
     expect(dialogOf('createOrderLoading')).toBeNull();
@@ -121,7 +121,7 @@ describe('DialogService', () => {
   it('lets the back key close a closable dialog without a result', async () => {
     const { navigation, dialogs } = setUp();
     let answer!: Promise<unknown>;
-    act(() => void (answer = dialogs.showDialogOfKind('logout')));
+    act(() => void (answer = dialogs.showDialogOfKind('logout').result));
     await expect(act(() => navigation.handleBackKey())).resolves.toBe('handled');
     await expect(answer).resolves.toBeUndefined();
     expect(dialogOf('logout')).toBeNull();

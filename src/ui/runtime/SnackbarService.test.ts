@@ -75,6 +75,20 @@ describe('SnackbarService', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it('queues a style that is not shown at once after the current frame, resolving then', async () => {
+    const service = new SnackbarService();
+    service.registerStyles({ download: { showAtOnce: false }, goBack: {} });
+    let queued = false;
+    const shown = service.show({ style: 'download', message: 'saved' }).then(() => (queued = true));
+    void service.show({ style: 'goBack', message: 'back' });
+    expect(showing(service)).toBe('back:entering');
+    await vi.advanceTimersByTimeAsync(0);
+    await shown;
+    expect(queued).toBe(true);
+    vi.advanceTimersByTime(3000);
+    expect(showing(service)).toBe('saved:entering');
+  });
+
   it('refuses a kind without a style and shows nothing', () => {
     const service = new SnackbarService();
     expect(() => service.show({ style: 'download', message: 'x' })).toThrow(

@@ -13,6 +13,8 @@ export interface SnackbarStyle {
   enterMs?: number;
   /** Length of the exit in ms; default 1000. */
   exitMs?: number;
+  /** False queues the snackbar after the current frame instead of at once; default true. */
+  showAtOnce?: boolean;
 }
 
 /** A fixed style, or a builder the service calls on each showing. */
@@ -47,6 +49,12 @@ interface Queued {
 }
 
 const defaultDurationMs = 2000;
+
+// After the frame being drawn; outside a browser, on the next turn of the event loop.
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
 const defaultSlideMs = 1000;
 
 /**
@@ -71,19 +79,31 @@ export class SnackbarService {
     for (const [kind, style] of entries) this.styles.set(kind, style);
   }
 
-  /** Queues a snackbar; resolves once it is in the queue. Fails for a kind without a style. */
+  /**
+   * Queues a snackbar; resolves once it is in the queue, which for a style that is not shown
+   * at once is after the current frame. Fails for a kind without a style.
+   */
   show(request: SnackbarRequest): Promise<void> {
     const source = this.styles.get(request.style);
     if (source === undefined) throw new Error(`SnackbarService: no style registered for "${request.style}"`);
-    this.queue.push({
+    const style = typeof source === 'function' ? source() : source;
+    const queued: Queued = {
       id: this.nextId++,
       kind: request.style,
       message: request.message,
-      style: typeof source === 'function' ? source() : source,
+      style,
       duration: request.duration ?? defaultDurationMs,
       onTap: request.onTap,
-    });
-    if (this.active === null) this.startNext();
+    };
+    if (style.showAtOnce === false) {
+      return new Promise((resolve) => {
+        afterFrame(() => {
+          this.enqueue(queued);
+          resolve();
+        });
+      });
+    }
+    this.enqueue(queued);
     return Promise.resolve();
   }
 
@@ -105,6 +125,11 @@ export class SnackbarService {
   };
 
   getCurrent = (): SnackbarBar | null => this.current;
+
+  private enqueue(queued: Queued): void {
+    this.queue.push(queued);
+    if (this.active === null) this.startNext();
+  }
 
   private startNext(): void {
     this.clearTimers();

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PreferencesStore } from '@/app/prefs/PreferencesStore';
+import { NetworkInfo } from '@/app/util/NetworkInfo';
+import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
+import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
+import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';
+import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewModel';
+import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
+import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
+import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+import { replacePlatformForTests } from '@/platform';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { DialogService, dialogService } from '@/ui/runtime/DialogService';
+import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
+import { SnackbarService, snackbarService } from '@/ui/runtime/SnackbarService';
+import { installNodeDataLayer } from '../../../tests/fixtures/nodeDataLayer';
+import { locator, type LocatorToken } from './locator';
+import { registerUseCases, setupLocator } from './setupLocator';
+
+let restore = () => {};
+beforeEach(async () => {
+  await installNodeDataLayer();
+  restore = replacePlatformForTests({ connectivity: new FakeConnectivity() });
+});
+afterEach(() => restore());
+
+async function startUp(): Promise<void> {
+  await setupLocator(new FakePreferences(), 'com.heartspromo.app');
+  registerUseCases();
+}
+
+const viewModels: Array<{ type: LocatorToken<object>; initial: Record<string, unknown> }> = [
+  { type: FindAccountViewModel, initial: { enteredName: '' } },
+  {
+    type: SignInNewDesign1ViewModel,
+    initial: {
+      passwordHidden: true,
+      nameError: false,
+      passwordError: false,
+      isBusy: false,
+      name: '',
+      password: '',
+    },
+  },
+  {
+    type: SignInNewDesign2ViewModel,
+    initial: {
+      passwordHidden: true,
+      nameError: false,
+      passwordError: false,
+      isBusy: false,
+      name: '',
+      password: '',
+    },
+  },
+  { type: EarnTabViewModel, initial: { boosterTooltipShown: false } },
+  {
+    type: DownloadsViewModel,
+    initial: {
+      isLinkEmpty: true,
+      currentPage: 0,
+      pageSize: 10,
+      isPageLoading: true,
+      serverDownloads: [],
+      localDownloads: [],
+      pageLabels: [],
+      pageItems: [],
+      fetchedVideo: null,
+    },
+  },
+  { type: PopularUsersViewModel, initial: { isBusy: false, regionName: '', users: [] } },
+  {
+    type: PopularHashtagsViewModel,
+    initial: { storedBalance: 0, isBusy: false, regionName: '', hashtags: [] },
+  },
+  { type: SettingsNewDesign1ViewModel, initial: { signInIdentityText: '' } },
+];
+
+describe('setupLocator and registerUseCases', () => {
+  it('register every shared service, one instance per type', async () => {
+    await startUp();
+    const types: LocatorToken<unknown>[] = [
+      PreferencesStore,
+      NetworkInfo,
+      NavigationService,
+      DialogService,
+      SnackbarService,
+    ];
+    for (const type of [...types, ...viewModels.map((v) => v.type)]) {
+      expect(locator.get(type)).toBe(locator.get(type));
+    }
+    expect(locator.get(NavigationService)).toBe(navigationService);
+    expect(locator.get(DialogService)).toBe(dialogService);
+    expect(locator.get(SnackbarService)).toBe(snackbarService);
+  });
+
+  it.each(viewModels)(
+    '$type.name starts with its initial values and the shared services',
+    async ({ type, initial }) => {
+      await startUp();
+      const viewModel = locator.get(type) as Record<string, unknown>;
+      expect(viewModel).toMatchObject(initial);
+      for (const service of ['navigation', 'dialogs', 'snackbars'] as const) {
+        if (service in viewModel) {
+          expect([navigationService, dialogService, snackbarService]).toContain(viewModel[service]);
+        }
+      }
+    },
+  );
+
+  it('a second run (the no-internet retry) makes fresh view models over the same UI services', async () => {
+    await startUp();
+    const firstDownloads = locator.get(DownloadsViewModel);
+    const firstStore = locator.get(PreferencesStore);
+    await startUp();
+    expect(locator.get(DownloadsViewModel)).not.toBe(firstDownloads);
+    expect(locator.get(PreferencesStore)).not.toBe(firstStore);
+    expect(locator.get(NavigationService)).toBe(navigationService);
+  });
+});

@@ -1,0 +1,17 @@
+/**
+ * What the account screens hand to each other: the TikTok user name, the account's e-mail,
+ * the resolved name, the account's name at the backend, and for a Google linking the
+ * provider, the identity token and the Google account id.
+ */
+export class AccountViewArguments {
+  constructor(
+    readonly tikTokUserName: string = '',
+    readonly accountEmail: string | null = null,
+    readonly resolvedName: string = '',
+    readonly accountName: string | null = null,
+    /** The sign-in provider (its kind arrives with the account models). */
+    readonly signInProvider: string | null = null,
+    readonly idToken: string | null = null,
+    readonly googleAccountId: string | null = null,
+  ) {}
+}

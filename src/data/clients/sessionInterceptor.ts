@@ -1,0 +1,90 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { readSessionToken, saveSessionToken } from '@/app/prefs/preferences';
+import { asJsonMap, readText } from '@/data/json/JsonReader';
+import { jsonKeys } from '@/data/models/jsonKeys';
+import {
+  packageNameHeader,
+  protocolHeader,
+  protocolVersion,
+  refreshPath,
+  sessionTokenHeader,
+} from './httpConstants';
+import { readSessionTokenClaims } from './sessionTokenClaims';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set on a token refresh and on the repeat of a request answered 401: their answers pass
+     * the refresh step untouched, so one 401 never starts a second refresh.
+     */
+    skipSessionRefresh?: boolean;
+  }
+}
+
+/** Sets the three session headers, overwriting any of the same names; the token is read anew each time. */
+export function addSessionHeaders(
+  config: InternalAxiosRequestConfig,
+  packageName: string,
+): InternalAxiosRequestConfig {
+  config.headers.set(sessionTokenHeader(), readSessionToken());
+  config.headers.set(packageNameHeader(), packageName);
+  config.headers.set(protocolHeader(), String(protocolVersion));
+  return config;
+}
+
+/** POSTs the token's claims to the refresh path; a 200 answer's token is saved, any other answer saves nothing. */
+export async function postTokenRefresh(client: AxiosInstance, id: number, user: string): Promise<void> {
+  const answer = await client.post(
+    refreshPath(),
+    { [jsonKeys.userId()]: id, [jsonKeys.user()]: user },
+    { skipSessionRefresh: true },
+  );
+  if (answer.status !== 200) return;
+  await saveSessionToken(readText(asJsonMap(answer.data, 'refresh answer'), jsonKeys.token()));
+}
+
+/** Sends the request answered 401 once more, with the session token as it is now. */
+export function repeatWithNewToken(
+  client: AxiosInstance,
+  request: InternalAxiosRequestConfig,
+): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(request.headers);
+  headers.set(sessionTokenHeader(), readSessionToken());
+  return client.request({
+    method: request.method,
+    url: request.url,
+    data: request.data,
+    params: request.params,
+    headers,
+    skipSessionRefresh: true,
+  });
+}
+
+/**
+ * The main client accepts every status below 500, so a 401 arrives here as an answer. With a
+ * stored token it runs one refresh and one repeat, and the caller receives the repeat's answer
+ * as if its request had answered so; a refresh answer other than 200 still repeats once.
+ */
+export async function refreshSessionOn401(
+  client: AxiosInstance,
+  response: AxiosResponse,
+): Promise<AxiosResponse> {
+  if (response.status !== 401 || response.config.skipSessionRefresh === true) return response;
+  const token = readSessionToken();
+  if (token === '') return response;
+  try {
+    const claims = readSessionTokenClaims(token);
+    await postTokenRefresh(client, claims.id, claims.user);
+  } catch (error) {
+    if (error instanceof AxiosError) throw error;
+    // Keep the request in the error, so the log and the caller see which call it ended.
+    throw AxiosError.from(error, 'ERR_SESSION_REFRESH', response.config);
+  }
+  return repeatWithNewToken(client, response.config);
+}

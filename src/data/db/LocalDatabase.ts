@@ -1,0 +1,69 @@
+import { logDebug } from '@/app/log/appLogger';
+import type { PlatformDatabase, SqlDatabase } from '@/platform/database';
+import {
+  addFilePathColumn,
+  createActiveOrdersTable,
+  createDownloadedVideosTable,
+  createHistoryOrdersTable,
+  databaseFileName,
+  databaseVersion,
+} from './localSchema';
+
+export interface LocalDatabaseOptions {
+  platformDatabase: PlatformDatabase;
+  /** The platform authentication start the upgrade waits for; its answer is not used. */
+  startAuthSession: () => Promise<unknown>;
+  /** Tests keep their databases apart; the app's file is "vandorelix.db". */
+  fileName?: string;
+}
+
+/** The creation callback: the three tables, each awaited, history first. */
+export async function createLocalTables(db: SqlDatabase): Promise<void> {
+  await db.execute(createHistoryOrdersTable());
+  await db.execute(createActiveOrdersTable());
+  await db.execute(createDownloadedVideosTable());
+}
+
+/** The upgrade callback. */
+export async function upgradeLocalDatabase(
+  db: SqlDatabase,
+  oldVersion: number,
+  newVersion: number,
+  startAuthSession: () => Promise<unknown>,
+): Promise<void> {
+  logDebug('onUpgrade ' + oldVersion + ' -> ' + newVersion);
+  await startAuthSession();
+  // Only a database older than 2 lacks the column: a later upgrade must not add it twice.
+  if (oldVersion < 2 && newVersion > 1) await db.execute(addFilePathColumn());
+}
+
+/** The downgrade callback: nothing to undo. */
+export async function downgradeLocalDatabase(): Promise<void> {}
+
+async function userVersion(db: SqlDatabase): Promise<number> {
+  const [row] = await db.query('PRAGMA user_version');
+  const value = row === undefined ? 0 : Object.values(row)[0];
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * The app's SQLite database "vandorelix.db" at schema version 2, kept in `PRAGMA user_version`:
+ * a fresh file gets the three tables, an older one is upgraded, and the version is written
+ * after the callback succeeded.
+ */
+export class LocalDatabase {
+  private constructor(readonly db: SqlDatabase) {}
+
+  static async open(options: LocalDatabaseOptions): Promise<LocalDatabase> {
+    const db = await options.platformDatabase.open(options.fileName ?? databaseFileName);
+    const version = await userVersion(db);
+    if (version === databaseVersion) return new LocalDatabase(db);
+    if (version === 0) await createLocalTables(db);
+    else if (version < databaseVersion) {
+      await upgradeLocalDatabase(db, version, databaseVersion, options.startAuthSession);
+    } else await downgradeLocalDatabase();
+    // A constant, not outside input: PRAGMA takes no bound parameters.
+    await db.execute('PRAGMA user_version = ' + databaseVersion);
+    return new LocalDatabase(db);
+  }
+}

@@ -1,0 +1,4 @@
+import type { PlatformDatabase } from './index';
+import { CapacitorPlatformDatabase } from './web';
+
+export const platformDatabase: PlatformDatabase = new CapacitorPlatformDatabase();

@@ -1,0 +1,4 @@
+import type { PlatformDateSettings } from './index';
+import { DateSettingsLayer } from './web';
+
+export const dateSettings: PlatformDateSettings = new DateSettingsLayer();

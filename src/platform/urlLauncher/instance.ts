@@ -1,0 +1,4 @@
+import type { PlatformUrlLauncher } from './index';
+import { WebUrlLauncher } from './web';
+
+export const urlLauncher: PlatformUrlLauncher = new WebUrlLauncher();

@@ -1,0 +1,51 @@
+import { assetImage } from '@/app/cipher/assetImage';
+import { texts } from '@/ui/texts/LocalizedTexts';
+import { controlPictures } from './controlPictures';
+import { MaskedTextInput } from './MaskedTextInput';
+import { leadingBlankFilter } from './textFilters';
+import { useControllerText, type TextController } from './TextController';
+import styles from './fields.module.css';
+
+const filters = [leadingBlankFilter];
+
+/** A password field that shows "*" for each character while obscured, with an eye icon once it holds text. */
+export function PasswordField({
+  onChanged,
+  controller,
+  obscured,
+  onToggleVisibility,
+  error,
+  hint = null,
+}: {
+  onChanged: (text: string) => void;
+  controller: TextController;
+  obscured: boolean;
+  onToggleVisibility: () => void;
+  error: boolean;
+  /** None shows the localised password hint. */
+  hint?: string | null;
+}) {
+  const text = useControllerText(controller);
+  return (
+    <div className={`${styles.box} ${styles.passwordBox} ${error ? styles.errorBorder : styles.bordered}`}>
+      <MaskedTextInput
+        className={`${styles.input} ${styles.passwordInput} ${error ? `${styles.focusRed} ${styles.errorText}` : styles.focusCyan}`}
+        value={text}
+        obscured={obscured}
+        onText={(next) => {
+          controller.setText(next);
+          onChanged(next);
+        }}
+        filters={filters}
+        placeholder={hint ?? texts().signUpPasswordHint}
+        data-field="password"
+        data-obscured={obscured}
+      />
+      {text === '' ? null : (
+        <button type="button" className={styles.eye} aria-label="visibility" onClick={onToggleVisibility}>
+          {assetImage(obscured ? controlPictures.eyeShut : controlPictures.eyeOpen, { height: 20 })}
+        </button>
+      )}
+    </div>
+  );
+}

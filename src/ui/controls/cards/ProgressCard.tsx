@@ -1,0 +1,66 @@
+import { texts } from '@/ui/texts/LocalizedTexts';
+import { textStyles } from '@/ui/controls/display/textStyles';
+import type { OrderType } from '@/data/models/OrderType';
+import styles from './ProgressCard.module.css';
+import { useMeasuredTextWidth } from './useMeasuredTextWidth';
+
+export interface ProgressCardProps {
+  /** The order's name. */
+  title: string;
+  /** The order's kind; its member name is the unit word. */
+  kind: OrderType;
+  current: number;
+  /** At least 1 from the order lists; a 0 still draws (an empty bar). */
+  total: number;
+  /** Whole days to the order's end; negative once it has passed. */
+  days: number;
+  onTap: () => void;
+}
+
+/** The day count of a card: the "one" text for 1, 21, 101..., but not 11; past days by their magnitude. */
+export function progressDayText(days: number): string {
+  const t = texts();
+  const magnitude = Math.abs(days);
+  const one = magnitude % 10 === 1 && magnitude !== 11;
+  if (days >= 0) return one ? t.daysAheadOneText(days) : t.daysAheadManyText(days);
+  return one ? t.daysPastOneText(magnitude) : t.daysPastManyText(magnitude);
+}
+
+/** The share done, guarded so that a total of 0 draws an empty bar instead of dividing by it. */
+export function progressRatio(current: number, total: number): number {
+  return total > 0 ? current / total : 0;
+}
+
+/** An active order: name, progress as numbers and as a bar, days to its end. */
+export function ProgressCard({ title, kind, current, total, days, onTap }: ProgressCardProps) {
+  const ratio = progressRatio(current, total);
+  const rest = ' / ' + total + ' ' + kind + 's';
+  const label = current + rest;
+  // Measured in the body style although the count is drawn larger; the card follows it.
+  const w = useMeasuredTextWidth(label);
+  const done = Math.trunc(ratio * 1000);
+  const left = Math.trunc((1 - ratio) * 1000);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      style={{ width: 40 + w + 6 }}
+      onClick={onTap}
+      data-control="ProgressCard"
+      data-label={label}
+    >
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.progress}>
+          <span className={styles.current}>{current}</span>
+          <span className={textStyles.bodyTabular}>{rest}</span>
+        </span>
+        <span className={`${textStyles.bodyTabular} ${styles.days}`}>{progressDayText(days)}</span>
+      </span>
+      <span className={styles.bar} aria-hidden="true">
+        {done > 0 && <span className={styles.done} style={{ flexGrow: done }} />}
+        {left > 0 && <span className={styles.left} style={{ flexGrow: left }} />}
+      </span>
+    </button>
+  );
+}

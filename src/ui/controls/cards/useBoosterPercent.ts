@@ -1,0 +1,8 @@
+import { isTimedBonusActive } from '@/features/account/user-state/BoosterCounter';
+import { useUserState } from '@/features/account/user-state/UserStateProvider';
+
+/** The running booster's percentage, or null while none runs; the view redraws with the user state. */
+export function useBoosterPercent(): number | null {
+  const booster = useUserState().boosterCounter;
+  return isTimedBonusActive(booster) ? booster.percent : null;
+}

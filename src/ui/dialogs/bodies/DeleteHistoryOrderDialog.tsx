@@ -1,0 +1,20 @@
+import { ConfirmDialog } from '@/ui/dialogs/bodies/ConfirmDialog';
+import { dialogPictures } from '@/ui/dialogs/dialogPictures';
+import { confirmResult, dismissResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
+import { texts } from '@/ui/texts/LocalizedTexts';
+
+/** Confirms the removal of a finished order from the history; the filled button deletes. */
+export function DeleteHistoryOrderDialog({ completer }: { completer: DialogCompleter }) {
+  const t = texts();
+  return (
+    <ConfirmDialog
+      title={t.confirmActionTitle}
+      message={t.deleteHistoryOrderMessage}
+      image={dialogPictures.logout}
+      primaryText={t.deleteOrderButtonText}
+      secondaryText={t.keepOrderButtonText}
+      primaryAction={() => confirmResult(completer)}
+      secondaryAction={() => dismissResult(completer)}
+    />
+  );
+}

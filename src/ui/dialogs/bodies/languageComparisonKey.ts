@@ -1,0 +1,4 @@
+import { literal, once } from '@/app/cipher/literalCipher';
+
+/** The key of a language entry whose value is compared with the language in use. */
+export const languageComparisonKey = once(() => literal('language_code'));

@@ -1,0 +1,285 @@
+import { textLiteral } from '@/app/cipher/literalCipher';
+
+// The English message table: one entry per plain message. Each getter's default text is its
+// English entry, so this table is also the source of the message names. Every entry is
+// deciphered again on each read.
+export const englishMessageTable = {
+  // Shared buttons
+  dialogButtonText: () => textLiteral('Close'),
+  acknowledgeButtonText: () => textLiteral('Got it'),
+  affirmButtonText: () => textLiteral('OK'),
+  cancelButtonText: () => textLiteral('Cancel'),
+  tryAgainButtonText: () => textLiteral('Try again'),
+  retryButtonText: () => textLiteral('Retry'),
+  proceedButtonText: () => textLiteral('Continue'),
+  openSettingsButtonText: () => textLiteral('Open settings'),
+  declineButtonText: () => textLiteral('Not now'),
+  contactSupportButtonText: () => textLiteral('Contact support'),
+  backButtonText: () => textLiteral('Back'),
+  checkAgainButtonText: () => textLiteral('Check again'),
+  legalCloseButtonText: () => textLiteral('Close'),
+  signInButtonText: () => textLiteral('Sign in'),
+
+  // Connection, loading and failures
+  noInternetTitleText: () => textLiteral('No internet connection'),
+  noInternetSubtitleText: () => textLiteral('Check your connection and try again.'),
+  noInternetTitleNewDesign2Text: () => textLiteral('Oops!'),
+  genericFailureMessage: () => textLiteral('Something went wrong. Please try again later.'),
+  loadingTitle: () => textLiteral('Loading…'),
+  taskCheckFailureTitle: () => textLiteral('Could not check the task'),
+  taskCheckFailureMessage: () => textLiteral('We could not read the counters of this task. Try again?'),
+  taskStartFailureTitle: () => textLiteral('Could not start the task'),
+  taskStartFailureMessage: () => textLiteral('We could not read the data of this task. Try again?'),
+  videoInfoFailureTitle: () => textLiteral('Could not load the data'),
+  downloadViewerFailureTitle: () => textLiteral('Could not load the video'),
+  downloadViewerFailureMessage: () => textLiteral('We could not read this video from TikTok. Try again?'),
+  videoFetchFailedText: () => textLiteral('Could not load the video. Check the link and try again.'),
+
+  // Headers and tabs
+  earnTabTitle: () => textLiteral('Earn hearts'),
+  ordersTabTitle: () => textLiteral('Orders'),
+  profileTabTitle: () => textLiteral('Profile'),
+  downloadsScreenTitle: () => textLiteral('Downloads'),
+  settingsTitleText: () => textLiteral('Settings'),
+  supportRowText: () => textLiteral('Support'),
+  extraLinkRowText: () => textLiteral('Our website'),
+
+  // Snackbars
+  pressBackAgainText: () => textLiteral('Press back again to exit'),
+
+  // Agreement line and legal pages
+  agreementLeadText: () => textLiteral('By continuing, you accept our'),
+  privacyPolicyText: () => textLiteral('Privacy Policy'),
+  agreementJoinText: () => textLiteral('and'),
+  termsOfServiceText: () => textLiteral('Terms of Service'),
+  privacyTitleText: () => textLiteral('Privacy policy'),
+  termsTitleText: () => textLiteral('Terms of use'),
+
+  // Account forms
+  passwordHint: () => textLiteral('Wrong password'),
+  emailHint: () => textLiteral('There is no account with this name'),
+  signUpFormMessage: () => textLiteral('Choose a name and a password of at least 7 characters.'),
+  nameTakenText: () => textLiteral('This name is already taken'),
+  passwordTooShortText: () => textLiteral('The password must have at least 7 characters'),
+  signUpPasswordHint: () => textLiteral('Password'),
+  userNameFieldHint: () => textLiteral('TikTok username'),
+  emailFieldHint: () => textLiteral('E-mail'),
+  newPasswordCaption: () => textLiteral('Enter a new password for your account.'),
+  setPasswordInsteadText: () => textLiteral('Skip'),
+  optionalMarkText: () => textLiteral('Optional'),
+
+  // Order kinds, tasks and rewards
+  likeKindLabel: () => textLiteral('Likes'),
+  shareKindLabel: () => textLiteral('Shares'),
+  commentKindLabel: () => textLiteral('Comments'),
+  followKindLabel: () => textLiteral('Followers'),
+  viewKindLabel: () => textLiteral('Views'),
+  followersLabelText: () => textLiteral('Following'),
+  likeTaskActionLabel: () => textLiteral('Like'),
+  videoLinkFieldHint: () => textLiteral('Paste the video link'),
+  linkHelpButtonLabel: () => textLiteral('How to find the link?'),
+  taskCardHeading: () => textLiteral('Your task'),
+  noTasksText: () => textLiteral('Please wait…'),
+  boosterLabel: () => textLiteral('Booster'),
+
+  // Profile
+  profileLoadingText: () => textLiteral('Loading your account…'),
+  balanceLabelText: () => textLiteral('Your balance'),
+  heartsUnitText: () => textLiteral(' hearts'),
+  logoutButtonText: () => textLiteral('Log out'),
+  deleteAccountButtonText: () => textLiteral('Delete account'),
+
+  // Settings
+  emailSectionTitleText: () => textLiteral('E-mail'),
+  noEmailText: () => textLiteral('No e-mail linked yet'),
+  linkEmailButtonText: () => textLiteral('Link e-mail'),
+  changeEmailButtonText: () => textLiteral('Change e-mail'),
+  notificationsSectionTitleText: () => textLiteral('Notifications'),
+  notificationsSwitchText: () => textLiteral('Allow notifications'),
+  notificationOptionTitleText: () => textLiteral('Tasks and rewards'),
+  notificationOptionDescriptionText: () =>
+    textLiteral('New tasks, daily rewards and news about your orders.'),
+  faqSectionTitleText: () => textLiteral('FAQ'),
+  faqQuestion1Text: () => textLiteral('How do I earn hearts?'),
+  faqAnswer1Text: () =>
+    textLiteral(
+      'Do tasks on the Earn tab: follow, like, share or comment on the suggested content in TikTok, then come back to the app. Every confirmed task adds hearts to your balance.',
+    ),
+  faqQuestion2Text: () => textLiteral('What can I do with hearts?'),
+  faqAnswer2Text: () =>
+    textLiteral(
+      'Spend them on orders: likes, followers, views, shares or comments for your account and videos.',
+    ),
+  faqQuestion3Text: () => textLiteral('Why was my task not counted?'),
+  faqAnswer3Text: () =>
+    textLiteral(
+      'We compare the counters of the content before and after the task. When the action was undone or the account is private, the task is not confirmed.',
+    ),
+  faqQuestion4Text: () => textLiteral('Where can I learn more?'),
+  faqAnswer4Text: () => textLiteral('You will find more answers on '),
+  faqAnswer4LinkText: () => textLiteral('our website'),
+  faqAnswer4EndText: () => textLiteral('.'),
+  legalSectionTitleText: () => textLiteral('Legal'),
+  switchOffText: () => textLiteral('Off'),
+  switchOnText: () => textLiteral('On'),
+
+  // Downloads
+  downloadsIntroText: () => textLiteral('Paste a TikTok video link to save the video to your gallery.'),
+  downloadButtonLabel: () => textLiteral('Download'),
+  downloadedVideosHeading: () => textLiteral('Downloaded videos'),
+  noDownloadsText: () => textLiteral('You have not downloaded any videos yet.'),
+
+  // Private-account screen
+  privateAccountTitleText: () => textLiteral('Your account is private'),
+  privateAccountSubtitleText: () => textLiteral('Tasks cannot be checked on a private account'),
+  privateAccountInstructionText: () =>
+    textLiteral(
+      'Open TikTok, go to Settings and privacy, then Privacy, and turn off Private account. Then come back and check again.',
+    ),
+
+  // Message and confirmation dialogs
+  howToFindLinkTitle: () => textLiteral('How to find the link'),
+  howToFindLinkStep1Text: () => textLiteral('Open the video in TikTok and tap Share.'),
+  howToFindLinkStep2Text: () => textLiteral('Tap Copy link, then paste the link into the app.'),
+  howToGetUsernameTitle: () => textLiteral('Where to find your username'),
+  inDevelopmentTitle: () => textLiteral('Coming soon'),
+  inDevelopmentMessage: () => textLiteral('This feature is still in development. Stay tuned!'),
+  incorrectOrderTitle: () => textLiteral('Wrong video'),
+  incorrectOrderAuthorMessage: () =>
+    textLiteral(
+      'This video belongs to another account. You can order promotion only for videos of your own account.',
+    ),
+  incorrectLinkMessage: () =>
+    textLiteral('This is not a TikTok video link. Copy the link from the Share menu and try again.'),
+  incorrectTimeTitle: () => textLiteral('Wrong date and time'),
+  incorrectTimeMessage: () =>
+    textLiteral(
+      'The date and time on your device differ from the real ones. Turn on automatic date and time in the settings, then come back.',
+    ),
+  invalidEmailTitle: () => textLiteral('Invalid e-mail'),
+  linkSentTitle: () => textLiteral('Check your inbox'),
+  linkAddressSentMessage: () =>
+    textLiteral('We have sent a confirmation link to your e-mail. Open it to finish linking.'),
+  confirmActionTitle: () => textLiteral('Are you sure?'),
+  logoutMessage: () => textLiteral('Do you really want to log out of your account?'),
+  logoutConfirmText: () => textLiteral('Log out'),
+  logoutDismissText: () => textLiteral('Stay'),
+  messageSentTitle: () => textLiteral('Message sent'),
+  messageSentMessage: () => textLiteral('Thank you! Our support team will answer you by e-mail.'),
+  orderCreatedTitle: () => textLiteral('Order placed'),
+  orderCreatedMessage: () => textLiteral('Your order is in progress. You can follow it on the Orders tab.'),
+  overlayPermissionTitle: () => textLiteral('Permission needed'),
+  overlayPermissionAllowText: () => textLiteral('Allow'),
+  passwordChangedTitle: () => textLiteral('Your password has been changed'),
+  removedFromStoreTitle: () => textLiteral('The app has moved'),
+  removedFromStoreMessage: () =>
+    textLiteral(
+      'This app is no longer available in Google Play. Install the new version to keep your account and hearts.',
+    ),
+  removedFromStoreConfirmText: () => textLiteral('Install'),
+  removedFromStoreDismissText: () => textLiteral('Later'),
+  restorePasswordTitle: () => textLiteral('Restore password'),
+  restorePasswordMessage: () =>
+    textLiteral(
+      'Enter the e-mail linked to your account, and we will send you a link to set a new password.',
+    ),
+  sendRestoreLinkButtonText: () => textLiteral('Send link'),
+  tiktokOpenFailureTitle: () => textLiteral('Could not open TikTok'),
+  tiktokOpenFailureMessage: () => textLiteral('Make sure TikTok is installed on your device and try again.'),
+  tiktokUserNotExistsTitle: () => textLiteral('Account not found'),
+  tiktokUserNotExistsMessage: () =>
+    textLiteral('There is no TikTok account with this username. Check the spelling and try again.'),
+  updateAppTitle: () => textLiteral('Update required'),
+  updateAppButtonText: () => textLiteral('Update'),
+  accountBannedTitle: () => textLiteral('Account blocked'),
+  accountBannedMessage: () =>
+    textLiteral(
+      'Your account has been blocked for breaking the rules. If you think this is a mistake, contact our support.',
+    ),
+  maintenancePlannedTitle: () => textLiteral('Maintenance planned'),
+  maintenanceStartedTitle: () => textLiteral('Maintenance in progress'),
+  maintenanceStartedMessage: () =>
+    textLiteral('We are improving the service. The app will try again as soon as the work is done.'),
+  chooseLanguageTitle: () => textLiteral('Choose language'),
+
+  // Daily check-in and rewards
+  checkInProgressTitle: () => textLiteral('Daily check-in'),
+  checkInCompleteTitle: () => textLiteral('Check-in complete!'),
+  checkInCompleteButtonText: () => textLiteral('Collect'),
+  heartsRewardTitle: () => textLiteral('Extra hearts for you'),
+  heartsRewardButtonText: () => textLiteral('Great!'),
+  boosterRewardButtonText: () => textLiteral('Start earning'),
+  freeViewsTitle: () => textLiteral('Free views'),
+  activateFreeViewsButtonText: () => textLiteral('Activate'),
+
+  // Account and e-mail dialogs
+  emailNotRegisteredTitle: () => textLiteral('E-mail not found'),
+  emailNotRegisteredMessage: () =>
+    textLiteral('No account is linked to this e-mail. Check the address and try again.'),
+  emailConfirmedTitle: () => textLiteral('Your e-mail is confirmed'),
+  noEmailsFoundTitle: () => textLiteral('No e-mail linked'),
+  noEmailsFoundMessage: () =>
+    textLiteral('This account has no e-mail, so we cannot send a restore link. Please contact our support.'),
+  fcmUnavailableTitle: () => textLiteral('Notifications are unavailable'),
+  fcmUnavailableMessage: () =>
+    textLiteral(
+      'We could not set up notifications on this device, so you will miss reminders about new tasks and rewards.',
+    ),
+  accountDeleteFailureTitle: () => textLiteral('Could not delete the account'),
+  accountDeleteFailureMessage: () =>
+    textLiteral('Something went wrong while deleting your account. Please try again later.'),
+  confirmEmailTitle: () => textLiteral('Link your e-mail'),
+  confirmEmailMessage: () =>
+    textLiteral('Add an e-mail to your account, so you can restore access if you ever lose it.'),
+  confirmEmailSubmitText: () => textLiteral('Link'),
+  confirmEmailCancelText: () => textLiteral('Later'),
+  deleteAccountMessage: () =>
+    textLiteral('Your account, hearts and orders will be deleted for good. This cannot be undone.'),
+  keepAccountButtonText: () => textLiteral('Keep'),
+  deleteAccountConfirmText: () => textLiteral('Delete account'),
+  giftForRatingLeadText: () => textLiteral('Rate us and get '),
+  giftForRatingMessage: () => textLiteral('Tell us what you think of the app in Google Play.'),
+  giftForRatingNote: () => textLiteral('The hearts are added to your balance once your rating is sent.'),
+  giftForRatingButtonText: () => textLiteral('Rate the app'),
+
+  // Order dialogs and loading dialogs
+  deleteActiveOrderMessage: () =>
+    textLiteral('This order is still running. Delete it anyway? The hearts spent on it are not returned.'),
+  deleteHistoryOrderMessage: () => textLiteral('Remove this order from your history?'),
+  deleteCorruptedOrderMessage: () =>
+    textLiteral('The data of this order could not be read. Delete it from the list?'),
+  deleteOrderButtonText: () => textLiteral('Delete'),
+  keepOrderButtonText: () => textLiteral('Keep'),
+  emptyAccountsVideosTitle: () => textLiteral('No videos yet'),
+  emptyAccountsVideosMessage: () =>
+    textLiteral('This account has no public videos. Post a video in TikTok or paste the link of one.'),
+  createOrderLoadingMessage: () => textLiteral('Placing your order…'),
+  fetchVideoLoadingMessage: () => textLiteral('Getting the video…'),
+  checkTaskCompletedLoadingMessage: () => textLiteral('Checking your task…'),
+  saveSettingsLoadingMessage: () => textLiteral('Saving your settings…'),
+  checkLinkCorrectLoadingMessage: () => textLiteral('Checking the link…'),
+  freeViewsActivationLoadingMessage: () => textLiteral('Activating your free views…'),
+
+  // New password and first-entry guide
+  enterNewPasswordTitle: () => textLiteral('New password'),
+  newPasswordFieldHint: () => textLiteral('New password'),
+  confirmNewPasswordButtonText: () => textLiteral('Save password'),
+  guideIntroTitle: () => textLiteral('Earn hearts'),
+  guideIntroLeadText: () => textLiteral('Do simple tasks in TikTok to fill up your balance.'),
+  guideIntroLikeText: () => textLiteral('Tap the button, and the task opens in TikTok.'),
+  guideIntroRewardText: () => textLiteral('Come back to the app, and the hearts are yours.'),
+  guideOrdersTitle: () => textLiteral('Place orders'),
+  guideOrdersText: () => textLiteral('Spend hearts on likes, followers, views, shares and comments.'),
+  guideDownloadsTitle: () => textLiteral('Save videos'),
+  guideDownloadsText: () => textLiteral('Paste a TikTok link to save the video to your gallery.'),
+  guideProfileTitle: () => textLiteral('Your profile'),
+  guideProfileText: () => textLiteral('Your balance, your account and the settings are here.'),
+  guideCheckInTitle: () => textLiteral('Come back daily'),
+  guideCheckInText: () => textLiteral('Do a task every day to complete the check-in and collect a reward.'),
+
+  // Task cards
+  emptyTaskCardTitle: () => textLiteral('Looking for a task…'),
+  shareTaskActionLabel: () => textLiteral('Share'),
+  commentTaskActionLabel: () => textLiteral('Comment'),
+  followTaskActionLabel: () => textLiteral('Follow'),
+} as const;

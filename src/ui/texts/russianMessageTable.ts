@@ -1,0 +1,290 @@
+import { textLiteral } from '@/app/cipher/literalCipher';
+import type { MessageTable } from './MessageTable';
+
+// The Russian message table. Typed by the English one, so a missing entry is a type error.
+export const russianMessageTable: MessageTable = {
+  // Shared buttons
+  dialogButtonText: () => textLiteral('Закрыть'),
+  acknowledgeButtonText: () => textLiteral('Понятно'),
+  affirmButtonText: () => textLiteral('ОК'),
+  cancelButtonText: () => textLiteral('Отмена'),
+  tryAgainButtonText: () => textLiteral('Попробовать снова'),
+  retryButtonText: () => textLiteral('Повторить'),
+  proceedButtonText: () => textLiteral('Продолжить'),
+  openSettingsButtonText: () => textLiteral('Открыть настройки'),
+  declineButtonText: () => textLiteral('Не сейчас'),
+  contactSupportButtonText: () => textLiteral('Написать в поддержку'),
+  backButtonText: () => textLiteral('Назад'),
+  checkAgainButtonText: () => textLiteral('Проверить снова'),
+  legalCloseButtonText: () => textLiteral('Закрыть'),
+  signInButtonText: () => textLiteral('Войти'),
+
+  // Connection, loading and failures
+  noInternetTitleText: () => textLiteral('Нет подключения к интернету'),
+  noInternetSubtitleText: () => textLiteral('Проверьте подключение и попробуйте снова.'),
+  noInternetTitleNewDesign2Text: () => textLiteral('Упс!'),
+  genericFailureMessage: () => textLiteral('Что-то пошло не так. Попробуйте позже.'),
+  loadingTitle: () => textLiteral('Загрузка…'),
+  taskCheckFailureTitle: () => textLiteral('Не удалось проверить задание'),
+  taskCheckFailureMessage: () => textLiteral('Не удалось получить счётчики задания. Попробовать ещё раз?'),
+  taskStartFailureTitle: () => textLiteral('Не удалось начать задание'),
+  taskStartFailureMessage: () => textLiteral('Не удалось получить данные задания. Попробовать ещё раз?'),
+  videoInfoFailureTitle: () => textLiteral('Не удалось загрузить данные'),
+  downloadViewerFailureTitle: () => textLiteral('Не удалось загрузить видео'),
+  downloadViewerFailureMessage: () =>
+    textLiteral('Не удалось получить это видео из TikTok. Попробовать ещё раз?'),
+  videoFetchFailedText: () => textLiteral('Не удалось загрузить видео. Проверьте ссылку и попробуйте снова.'),
+
+  // Headers and tabs
+  earnTabTitle: () => textLiteral('Заработать сердца'),
+  ordersTabTitle: () => textLiteral('Заказы'),
+  profileTabTitle: () => textLiteral('Профиль'),
+  downloadsScreenTitle: () => textLiteral('Загрузки'),
+  settingsTitleText: () => textLiteral('Настройки'),
+  supportRowText: () => textLiteral('Поддержка'),
+  extraLinkRowText: () => textLiteral('Наш сайт'),
+
+  // Snackbars
+  pressBackAgainText: () => textLiteral('Нажмите «Назад» ещё раз, чтобы выйти'),
+
+  // Agreement line and legal pages
+  agreementLeadText: () => textLiteral('Продолжая, вы принимаете документы:'),
+  privacyPolicyText: () => textLiteral('Политика конфиденциальности'),
+  agreementJoinText: () => textLiteral('и'),
+  termsOfServiceText: () => textLiteral('Условия использования'),
+  privacyTitleText: () => textLiteral('Политика конфиденциальности'),
+  termsTitleText: () => textLiteral('Условия использования'),
+
+  // Account forms
+  passwordHint: () => textLiteral('Неверный пароль'),
+  emailHint: () => textLiteral('Аккаунта с таким именем нет'),
+  signUpFormMessage: () => textLiteral('Придумайте имя и пароль не короче 7 символов.'),
+  nameTakenText: () => textLiteral('Это имя уже занято'),
+  passwordTooShortText: () => textLiteral('Пароль должен быть не короче 7 символов'),
+  signUpPasswordHint: () => textLiteral('Пароль'),
+  userNameFieldHint: () => textLiteral('Имя пользователя в TikTok'),
+  emailFieldHint: () => textLiteral('Электронная почта'),
+  newPasswordCaption: () => textLiteral('Введите новый пароль для своего аккаунта.'),
+  setPasswordInsteadText: () => textLiteral('Пропустить'),
+  optionalMarkText: () => textLiteral('Необязательно'),
+
+  // Order kinds, tasks and rewards
+  likeKindLabel: () => textLiteral('Лайки'),
+  shareKindLabel: () => textLiteral('Репосты'),
+  commentKindLabel: () => textLiteral('Комментарии'),
+  followKindLabel: () => textLiteral('Подписчики'),
+  viewKindLabel: () => textLiteral('Просмотры'),
+  followersLabelText: () => textLiteral('Подписки'),
+  likeTaskActionLabel: () => textLiteral('Нравится'),
+  videoLinkFieldHint: () => textLiteral('Вставьте ссылку на видео'),
+  linkHelpButtonLabel: () => textLiteral('Как найти ссылку?'),
+  taskCardHeading: () => textLiteral('Ваше задание'),
+  noTasksText: () => textLiteral('Подождите…'),
+  boosterLabel: () => textLiteral('Бустер'),
+
+  // Profile
+  profileLoadingText: () => textLiteral('Загружаем ваш аккаунт…'),
+  balanceLabelText: () => textLiteral('Ваш баланс'),
+  heartsUnitText: () => textLiteral(' ♥'),
+  logoutButtonText: () => textLiteral('Выйти'),
+  deleteAccountButtonText: () => textLiteral('Удалить аккаунт'),
+
+  // Settings
+  emailSectionTitleText: () => textLiteral('Электронная почта'),
+  noEmailText: () => textLiteral('Почта пока не привязана'),
+  linkEmailButtonText: () => textLiteral('Привязать почту'),
+  changeEmailButtonText: () => textLiteral('Изменить почту'),
+  notificationsSectionTitleText: () => textLiteral('Уведомления'),
+  notificationsSwitchText: () => textLiteral('Разрешить уведомления'),
+  notificationOptionTitleText: () => textLiteral('Задания и награды'),
+  notificationOptionDescriptionText: () =>
+    textLiteral('Новые задания, ежедневные награды и новости о заказах.'),
+  faqSectionTitleText: () => textLiteral('Частые вопросы'),
+  faqQuestion1Text: () => textLiteral('Как заработать сердца?'),
+  faqAnswer1Text: () =>
+    textLiteral(
+      'Выполняйте задания на вкладке заработка: подпишитесь, поставьте лайк, поделитесь или оставьте комментарий в TikTok и вернитесь в приложение. Каждое подтверждённое задание пополняет баланс сердец.',
+    ),
+  faqQuestion2Text: () => textLiteral('На что тратить сердца?'),
+  faqAnswer2Text: () =>
+    textLiteral(
+      'На заказы: лайки, подписчиков, просмотры, репосты и комментарии для вашего аккаунта и видео.',
+    ),
+  faqQuestion3Text: () => textLiteral('Почему задание не засчитано?'),
+  faqAnswer3Text: () =>
+    textLiteral(
+      'Мы сравниваем счётчики до и после задания. Если действие отменено или аккаунт закрыт, задание не подтверждается.',
+    ),
+  faqQuestion4Text: () => textLiteral('Где узнать больше?'),
+  faqAnswer4Text: () => textLiteral('Больше ответов вы найдёте на '),
+  faqAnswer4LinkText: () => textLiteral('нашем сайте'),
+  faqAnswer4EndText: () => textLiteral('.'),
+  legalSectionTitleText: () => textLiteral('Документы'),
+  switchOffText: () => textLiteral('Выкл'),
+  switchOnText: () => textLiteral('Вкл'),
+
+  // Downloads
+  downloadsIntroText: () => textLiteral('Вставьте ссылку на видео из TikTok, чтобы сохранить его в галерею.'),
+  downloadButtonLabel: () => textLiteral('Скачать'),
+  downloadedVideosHeading: () => textLiteral('Скачанные видео'),
+  noDownloadsText: () => textLiteral('Вы ещё не скачали ни одного видео.'),
+
+  // Private-account screen
+  privateAccountTitleText: () => textLiteral('Ваш аккаунт закрыт'),
+  privateAccountSubtitleText: () => textLiteral('В закрытом аккаунте задания проверить нельзя'),
+  privateAccountInstructionText: () =>
+    textLiteral(
+      'Откройте TikTok, перейдите в «Настройки и конфиденциальность», затем в «Конфиденциальность» и выключите «Закрытый аккаунт». Потом вернитесь и проверьте снова.',
+    ),
+
+  // Message and confirmation dialogs
+  howToFindLinkTitle: () => textLiteral('Как найти ссылку'),
+  howToFindLinkStep1Text: () => textLiteral('Откройте видео в TikTok и нажмите «Поделиться».'),
+  howToFindLinkStep2Text: () => textLiteral('Нажмите «Копировать ссылку» и вставьте её в приложение.'),
+  howToGetUsernameTitle: () => textLiteral('Где найти имя пользователя'),
+  inDevelopmentTitle: () => textLiteral('Скоро будет'),
+  inDevelopmentMessage: () => textLiteral('Эта функция ещё в разработке. Следите за новостями!'),
+  incorrectOrderTitle: () => textLiteral('Неподходящее видео'),
+  incorrectOrderAuthorMessage: () =>
+    textLiteral('Это видео принадлежит другому аккаунту. Продвижение можно заказать только для своих видео.'),
+  incorrectLinkMessage: () =>
+    textLiteral(
+      'Это не ссылка на видео в TikTok. Скопируйте ссылку через меню «Поделиться» и попробуйте снова.',
+    ),
+  incorrectTimeTitle: () => textLiteral('Неверные дата и время'),
+  incorrectTimeMessage: () =>
+    textLiteral(
+      'Дата и время на устройстве отличаются от настоящих. Включите автоматическую установку даты и времени в настройках и вернитесь.',
+    ),
+  invalidEmailTitle: () => textLiteral('Неверный адрес почты'),
+  linkSentTitle: () => textLiteral('Проверьте почту'),
+  linkAddressSentMessage: () =>
+    textLiteral(
+      'Мы отправили ссылку для подтверждения на вашу почту. Откройте её, чтобы завершить привязку.',
+    ),
+  confirmActionTitle: () => textLiteral('Вы уверены?'),
+  logoutMessage: () => textLiteral('Вы действительно хотите выйти из аккаунта?'),
+  logoutConfirmText: () => textLiteral('Выйти'),
+  logoutDismissText: () => textLiteral('Остаться'),
+  messageSentTitle: () => textLiteral('Сообщение отправлено'),
+  messageSentMessage: () => textLiteral('Спасибо! Служба поддержки ответит вам по электронной почте.'),
+  orderCreatedTitle: () => textLiteral('Заказ оформлен'),
+  orderCreatedMessage: () => textLiteral('Заказ уже выполняется. Следить за ним можно на вкладке «Заказы».'),
+  overlayPermissionTitle: () => textLiteral('Нужно разрешение'),
+  overlayPermissionAllowText: () => textLiteral('Разрешить'),
+  passwordChangedTitle: () => textLiteral('Пароль изменён'),
+  removedFromStoreTitle: () => textLiteral('Приложение переехало'),
+  removedFromStoreMessage: () =>
+    textLiteral(
+      'Приложения больше нет в Google Play. Установите новую версию, чтобы сохранить аккаунт и сердца.',
+    ),
+  removedFromStoreConfirmText: () => textLiteral('Установить'),
+  removedFromStoreDismissText: () => textLiteral('Позже'),
+  restorePasswordTitle: () => textLiteral('Восстановление пароля'),
+  restorePasswordMessage: () =>
+    textLiteral('Введите почту, привязанную к аккаунту, и мы пришлём ссылку для нового пароля.'),
+  sendRestoreLinkButtonText: () => textLiteral('Отправить ссылку'),
+  tiktokOpenFailureTitle: () => textLiteral('Не удалось открыть TikTok'),
+  tiktokOpenFailureMessage: () =>
+    textLiteral('Проверьте, что TikTok установлен на устройстве, и попробуйте снова.'),
+  tiktokUserNotExistsTitle: () => textLiteral('Аккаунт не найден'),
+  tiktokUserNotExistsMessage: () =>
+    textLiteral('В TikTok нет аккаунта с таким именем. Проверьте написание и попробуйте снова.'),
+  updateAppTitle: () => textLiteral('Нужно обновление'),
+  updateAppButtonText: () => textLiteral('Обновить'),
+  accountBannedTitle: () => textLiteral('Аккаунт заблокирован'),
+  accountBannedMessage: () =>
+    textLiteral('Ваш аккаунт заблокирован за нарушение правил. Если это ошибка, напишите в нашу поддержку.'),
+  maintenancePlannedTitle: () => textLiteral('Плановые работы'),
+  maintenanceStartedTitle: () => textLiteral('Идут технические работы'),
+  maintenanceStartedMessage: () =>
+    textLiteral('Мы улучшаем сервис. Приложение повторит попытку, как только работы закончатся.'),
+  chooseLanguageTitle: () => textLiteral('Выберите язык'),
+
+  // Daily check-in and rewards
+  checkInProgressTitle: () => textLiteral('Ежедневная отметка'),
+  checkInCompleteTitle: () => textLiteral('Цикл завершён!'),
+  checkInCompleteButtonText: () => textLiteral('Забрать'),
+  heartsRewardTitle: () => textLiteral('Дополнительные сердечки'),
+  heartsRewardButtonText: () => textLiteral('Отлично!'),
+  boosterRewardButtonText: () => textLiteral('Начать зарабатывать'),
+  freeViewsTitle: () => textLiteral('Бесплатные просмотры'),
+  activateFreeViewsButtonText: () => textLiteral('Активировать'),
+
+  // Account and e-mail dialogs
+  emailNotRegisteredTitle: () => textLiteral('E-mail не найден'),
+  emailNotRegisteredMessage: () =>
+    textLiteral('К этому e-mail не привязан ни один аккаунт. Проверьте адрес и попробуйте снова.'),
+  emailConfirmedTitle: () => textLiteral('Ваш e-mail подтверждён'),
+  noEmailsFoundTitle: () => textLiteral('E-mail не привязан'),
+  noEmailsFoundMessage: () =>
+    textLiteral(
+      'У этого аккаунта нет e-mail, поэтому мы не можем отправить ссылку для восстановления. Напишите в нашу поддержку.',
+    ),
+  fcmUnavailableTitle: () => textLiteral('Уведомления недоступны'),
+  fcmUnavailableMessage: () =>
+    textLiteral(
+      'Не удалось настроить уведомления на этом устройстве, поэтому напоминания о новых заданиях и наградах не придут.',
+    ),
+  accountDeleteFailureTitle: () => textLiteral('Не удалось удалить аккаунт'),
+  accountDeleteFailureMessage: () =>
+    textLiteral('При удалении аккаунта что-то пошло не так. Попробуйте позже.'),
+  confirmEmailTitle: () => textLiteral('Привяжите e-mail'),
+  confirmEmailMessage: () =>
+    textLiteral('Добавьте e-mail к аккаунту, чтобы восстановить доступ, если вы его потеряете.'),
+  confirmEmailSubmitText: () => textLiteral('Привязать'),
+  confirmEmailCancelText: () => textLiteral('Позже'),
+  deleteAccountMessage: () =>
+    textLiteral('Ваш аккаунт, сердечки и заказы будут удалены навсегда. Это нельзя отменить.'),
+  keepAccountButtonText: () => textLiteral('Оставить'),
+  deleteAccountConfirmText: () => textLiteral('Удалить аккаунт'),
+  giftForRatingLeadText: () => textLiteral('Оцените нас и получите '),
+  giftForRatingMessage: () => textLiteral('Расскажите, что вы думаете о приложении, в Google Play.'),
+  giftForRatingNote: () => textLiteral('Сердечки поступят на баланс, как только вы отправите оценку.'),
+  giftForRatingButtonText: () => textLiteral('Оценить приложение'),
+
+  // Order dialogs and loading dialogs
+  deleteActiveOrderMessage: () =>
+    textLiteral('Этот заказ ещё выполняется. Всё равно удалить? Потраченные сердечки не вернутся.'),
+  deleteHistoryOrderMessage: () => textLiteral('Удалить этот заказ из истории?'),
+  deleteCorruptedOrderMessage: () =>
+    textLiteral('Не удалось прочитать данные этого заказа. Удалить его из списка?'),
+  deleteOrderButtonText: () => textLiteral('Удалить'),
+  keepOrderButtonText: () => textLiteral('Оставить'),
+  emptyAccountsVideosTitle: () => textLiteral('Видео пока нет'),
+  emptyAccountsVideosMessage: () =>
+    textLiteral(
+      'У этого аккаунта нет открытых видео. Опубликуйте видео в TikTok или вставьте ссылку на него.',
+    ),
+  createOrderLoadingMessage: () => textLiteral('Оформляем заказ…'),
+  fetchVideoLoadingMessage: () => textLiteral('Получаем видео…'),
+  checkTaskCompletedLoadingMessage: () => textLiteral('Проверяем задание…'),
+  saveSettingsLoadingMessage: () => textLiteral('Сохраняем настройки…'),
+  checkLinkCorrectLoadingMessage: () => textLiteral('Проверяем ссылку…'),
+  freeViewsActivationLoadingMessage: () => textLiteral('Активируем бесплатные просмотры…'),
+
+  // New password and first-entry guide
+  enterNewPasswordTitle: () => textLiteral('Новый пароль'),
+  newPasswordFieldHint: () => textLiteral('Новый пароль'),
+  confirmNewPasswordButtonText: () => textLiteral('Сохранить пароль'),
+  guideIntroTitle: () => textLiteral('Зарабатывайте сердечки'),
+  guideIntroLeadText: () => textLiteral('Выполняйте простые задания в TikTok и пополняйте баланс.'),
+  guideIntroLikeText: () => textLiteral('Нажмите кнопку, и задание откроется в TikTok.'),
+  guideIntroRewardText: () => textLiteral('Вернитесь в приложение, и сердечки ваши.'),
+  guideOrdersTitle: () => textLiteral('Оформляйте заказы'),
+  guideOrdersText: () =>
+    textLiteral('Тратьте сердечки на лайки, подписчиков, просмотры, репосты и комментарии.'),
+  guideDownloadsTitle: () => textLiteral('Сохраняйте видео'),
+  guideDownloadsText: () => textLiteral('Вставьте ссылку TikTok, чтобы сохранить видео в галерею.'),
+  guideProfileTitle: () => textLiteral('Ваш профиль'),
+  guideProfileText: () => textLiteral('Здесь ваш баланс, аккаунт и настройки.'),
+  guideCheckInTitle: () => textLiteral('Заходите каждый день'),
+  guideCheckInText: () =>
+    textLiteral('Выполняйте задание каждый день, чтобы пройти отметку и получить награду.'),
+
+  // Task cards
+  emptyTaskCardTitle: () => textLiteral('Ищем задание…'),
+  shareTaskActionLabel: () => textLiteral('Поделиться'),
+  commentTaskActionLabel: () => textLiteral('Комментировать'),
+  followTaskActionLabel: () => textLiteral('Подписаться'),
+};
