@@ -9,6 +9,7 @@ import type { PlatformStatusBar } from './statusBar';
 import type { FirebaseApp } from './firebase';
 import type { PlatformUrlLauncher } from './urlLauncher';
 import type { PlatformDateSettings } from './dateSettings';
+import type { PlatformNotifications } from './notifications';
 import { preferences } from './preferences';
 import { files } from './filesystem';
 import { packageInfo } from './packageInfo';
@@ -18,6 +19,7 @@ import { statusBar } from './statusBar';
 import { firebase } from './firebase';
 import { urlLauncher } from './urlLauncher';
 import { dateSettings } from './dateSettings';
+import { notifications } from './notifications';
 
 export interface Platform {
   preferences: PlatformPreferences;
@@ -29,6 +31,7 @@ export interface Platform {
   firebase: FirebaseApp;
   urlLauncher: PlatformUrlLauncher;
   dateSettings: PlatformDateSettings;
+  notifications: PlatformNotifications;
 }
 
 export const platform: Platform = {
@@ -41,6 +44,7 @@ export const platform: Platform = {
   firebase,
   urlLauncher,
   dateSettings,
+  notifications,
 };
 
 /** Test hook: replaces some services with fakes; answers a function that restores them. */

@@ -5,6 +5,7 @@ import {
   NotificationService,
   markPushUnavailable,
   onPushToken,
+  showForegroundPush,
   showPushNotification,
 } from '@/app/push/NotificationService';
 import { saveAppInfo } from '@/app/settings/saveAppInfo';
@@ -38,12 +39,11 @@ export async function appInit(): Promise<void> {
 
   releaseForegroundPush?.();
   releaseForegroundPush = messaging.onMessage((message) => {
-    if (message.notification) void NotificationService.instance.showNotification(message);
+    void showForegroundPush(message).catch((error: unknown) =>
+      logError('push message: ' + String(error), error),
+    );
   });
-  messaging.setBackgroundMessageHandler(async (message) => {
-    await firebase.initializeApp();
-    await showPushNotification(message);
-  });
+  messaging.setBackgroundMessageHandler(showPushNotification);
 
   await platform.preferences.load();
   const store = new PreferencesStore(platform.preferences);
@@ -66,10 +66,11 @@ export async function appInit(): Promise<void> {
   await saveAppInfo(info);
   await refreshAppSettings();
 
-  messaging.getToken().then(
-    (token) => onPushToken(token),
-    () => markPushUnavailable(),
-  );
+  // Not awaited; a failure to get or to keep the token marks push messages unavailable.
+  void messaging
+    .getToken()
+    .then(onPushToken)
+    .catch(() => markPushUnavailable());
 
   try {
     registerDialogBuilders();

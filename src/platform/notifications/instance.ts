@@ -1,0 +1,4 @@
+import type { PlatformNotifications } from './index';
+import { WebNotifications } from './web';
+
+export const notifications: PlatformNotifications = new WebNotifications();
