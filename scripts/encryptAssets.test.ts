@@ -1,4 +1,13 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  existsSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -32,6 +41,22 @@ describe('the packaged assets of the repository', () => {
       // An SVG drawn by <img> needs its own size to have a natural size.
       expect(source.toString('utf8')).toMatch(/^<svg [^>]*\bwidth="\d+(\.\d+)?" height="\d+(\.\d+)?"/);
     }
+  });
+
+  it('has art for every packaged image the app names', () => {
+    const named = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          for (const match of readFileSync(path, 'utf8').matchAll(/assets\/images\/ap_[0-9a-f]{40}/g))
+            named.add(match[0]);
+        }
+      }
+    };
+    walk(join(projectRoot, 'src'));
+    expect([...named].filter((name) => !manifest.has(name))).toEqual([]);
   });
 });
 
