@@ -20,6 +20,8 @@ interface ControlsTestPage {
   state(id: number): { open: true } | { open: false; result: { confirmed: boolean; data?: unknown } | null };
   close(id: number): void;
   launched(): string[];
+  setHeartsBalance(balance: number): void;
+  shake(): void;
 }
 type TestWindow = Window & { __controlsTest: ControlsTestPage };
 
@@ -113,6 +115,18 @@ const table: Row[] = [
 
 const small = { width: 320, height: 640 };
 
+// Pictures and animations come through the decrypted-asset cache; give them a moment before a screenshot.
+const picturesShown = (page: Page) =>
+  page
+    .waitForFunction(
+      () => document.querySelectorAll('[data-asset-state="loading"]').length === 0,
+      undefined,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
+
 async function testPage(
   prefs: Record<string, string> = {},
   size?: { width: number; height: number },
@@ -124,6 +138,8 @@ async function testPage(
   if (size) await page.setViewportSize(size);
   await page.waitForFunction(() => (window as unknown as TestWindow).__controlsTest !== undefined);
   await page.waitForSelector('[data-screen="ControlsTestPage"]');
+  // Dialogs open once the gallery's pictures have settled, so their own pictures load on their own.
+  await picturesShown(page);
   return page;
 }
 
@@ -148,18 +164,6 @@ const button = (kind: string, name: string) => `${dialog(kind)} [data-dialog-but
 const rect = (page: Page, selector: string) =>
   page.$eval(selector, (element) => element.getBoundingClientRect().toJSON());
 const fontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
-// Pictures and animations come through the decrypted-asset cache; give them a moment before a screenshot.
-const picturesShown = (page: Page) =>
-  page
-    .waitForFunction(
-      () => document.querySelectorAll('[data-asset-state="loading"]').length === 0,
-      undefined,
-      {
-        timeout: 5000,
-      },
-    )
-    .catch(() => undefined);
-
 async function shoot(page: Page, name: string): Promise<void> {
   await fontsReady(page);
   await picturesShown(page);
@@ -443,6 +447,13 @@ describe('the TikTok user-info dialog', () => {
       };
     });
     expect(name_.lines).toBeLessThanOrEqual(2);
+    const spilling = await page.$eval(`${dialog('tiktokUserInfoDialog')} [data-dialog-frame]`, (frame) => {
+      const box = frame.getBoundingClientRect();
+      return Array.from(frame.querySelectorAll('*'))
+        .filter((element) => element.getBoundingClientRect().right > box.right + 0.5)
+        .map((element) => element.textContent);
+    });
+    expect(spilling).toEqual([]);
     await shoot(page, `user info ${name}`);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -485,6 +496,66 @@ describe('the settings menu of design 2', () => {
     await page.click(button('settingsNewDesign2', 'button'));
     expect(await settled(page, id)).toEqual(yes);
     expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe('the balance bar', () => {
+  it('rolls its digits to a raised balance over a second, yellow until the highlight ends', async () => {
+    const page = await testPage();
+    const counter = '[data-control="BalanceAppBar"] [data-value]';
+    // The digits that stand in their windows, as the user sees them.
+    const shown = () =>
+      page.$eval(counter, (number) =>
+        Array.from(number.querySelectorAll('[aria-hidden] > span'))
+          .filter((window) => getComputedStyle(window).display !== 'none')
+          .map((window) => {
+            const box = window.getBoundingClientRect();
+            const digit = Array.from(window.querySelectorAll('span span')).find((d) => {
+              const r = d.getBoundingClientRect();
+              return Math.abs(r.top - box.top) < 2;
+            });
+            return digit?.textContent ?? '?';
+          })
+          .join(''),
+      );
+    const colour = () => page.$eval(counter, (number) => getComputedStyle(number).color);
+    expect(await shown()).toBe('1234');
+    await page.evaluate(() => (window as unknown as TestWindow).__controlsTest.setHeartsBalance(1300));
+    await page.waitForTimeout(400);
+    expect(await colour()).toBe('rgb(254, 195, 44)');
+    expect(await shown()).not.toBe('1300');
+    await page.waitForTimeout(900);
+    expect(await shown()).toBe('1300');
+    expect(await colour()).toBe('rgb(202, 202, 202)');
+    await page.evaluate(() => (window as unknown as TestWindow).__controlsTest.setHeartsBalance(99));
+    await page.waitForTimeout(1200);
+    expect(await shown()).toBe('99');
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe('the shake', () => {
+  it('swings its child right and back twice in 350 ms and leaves it in place', async () => {
+    const page = await testPage();
+    const offsets = await page.evaluate(() => {
+      (window as unknown as TestWindow).__controlsTest.shake();
+      const box = document.querySelector<HTMLElement>('[data-control="ShakeAnimation"]')!;
+      const [animation] = box.getAnimations();
+      const at = (ms: number) => {
+        animation.currentTime = ms;
+        return new DOMMatrix(getComputedStyle(box).transform).m41;
+      };
+      const seen = [0, 87.5, 175, 262.5].map(at);
+      animation.finish();
+      return {
+        seen,
+        duration: animation.effect?.getTiming().duration,
+        rest: getComputedStyle(box).transform,
+      };
+    });
+    offsets.seen.forEach((dx, i) => expect(dx).toBeCloseTo([0, 16, 0, 16][i], 1));
+    expect(offsets.duration).toBe(350);
+    expect(offsets.rest).toBe('none');
   });
 });
 

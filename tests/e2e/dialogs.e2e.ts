@@ -57,13 +57,8 @@ const table: Row[] = [
     buttons: { submit: { confirmed: true, data: typed }, cancel: no },
     back: 'none',
   },
-  { kind: 'firstEntryGuide', buttons: { button: 'none' }, back: 'none' },
-  {
-    kind: 'chooseLanguage',
-    data: { currentLocale: 'ru', languages: [] },
-    buttons: { button: { confirmed: true, data: 'ru' } },
-    back: 'none',
-  },
+  // The guide, the language choice and the reward dialog are walked through in the
+  // journey of the drawn bodies: they need their pages, a selection or a reward.
   info('linkAddressSent'),
   info('linkRestoreSent', { address: typed }),
   info('emailConfirmed'),
@@ -77,7 +72,6 @@ const table: Row[] = [
   { kind: 'enterNewPassword', buttons: { submit: { confirmed: true, data: typed } }, back: 'blocked' },
   info('messageSent'),
   info('dailyCheckIn', { progress: 3, threshold: 7 }),
-  info('reward'),
   loading('createOrderLoading'),
   info('orderCreatedSuccess'),
   loading('fetchVideoLoading'),

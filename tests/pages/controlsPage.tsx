@@ -3,6 +3,7 @@
 // stand-ins, as the app registers them, plus a gallery of the shared display controls, the
 // rating bar and the cards. The end-to-end run opens dialogs here and reads their results.
 import '@/app/theme/theme.css';
+import { createRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AssetCipher } from '@/app/cipher/AssetCipher';
 import { locator } from '@/app/locator/locator';
@@ -11,7 +12,7 @@ import { readSavedLocale } from '@/app/prefs/preferences';
 import { OrderType } from '@/data/models/OrderType';
 import { BoosterCounter } from '@/features/account/user-state/BoosterCounter';
 import { UserState } from '@/features/account/user-state/UserState';
-import { UserStateProvider } from '@/features/account/user-state/UserStateProvider';
+import { UserStateProvider, useUserState } from '@/features/account/user-state/UserStateProvider';
 import { UserStatus } from '@/features/account/user-state/UserStatus';
 import { platform, replacePlatformForTests } from '@/platform';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
@@ -26,6 +27,7 @@ import { GradientBorderPainter, centerLeft, centerRight } from '@/ui/controls/di
 import { OptionChip } from '@/ui/controls/display/OptionChip';
 import { OptionRow } from '@/ui/controls/display/OptionRow';
 import { TabSelector } from '@/ui/controls/display/TabSelector';
+import { ShakeAnimation, type ShakeAnimationHandle } from '@/ui/controls/display/ShakeAnimation';
 import { RatingBar } from '@/ui/controls/rating/RatingBar';
 import { dialogBodies } from '@/ui/dialogs/bodies/dialogBodies';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
@@ -47,6 +49,10 @@ interface ControlsTestPage {
   close(id: number): void;
   /** Links handed to the URL launcher. */
   launched(): string[];
+  /** The balance of the gallery's first bar, through the user state. */
+  setHeartsBalance(balance: number): void;
+  /** Starts the gallery's shake. */
+  shake(): void;
 }
 
 declare global {
@@ -64,10 +70,18 @@ const kindPainter = (selected: boolean) =>
     end: centerRight,
   });
 
+const shake = createRef<ShakeAnimationHandle>();
+
 function Gallery() {
+  const user = useUserState();
   return (
     <section data-screen="ControlsTestPage" style={{ height: '100%', overflowY: 'auto' }}>
-      <BalanceAppBar title="Orders" balance={1234} balanceColour={0xffcacaca} onBack={noop} />
+      <BalanceAppBar
+        title="Orders"
+        balance={user.heartsBalance}
+        balanceColour={user.balanceColour}
+        onBack={noop}
+      />
       <BalanceAppBar
         title="Earn"
         balance={56}
@@ -89,7 +103,9 @@ function Gallery() {
             <span>Views</span>
           </OptionRow>
         </div>
-        <DetailLine text="Played 1200 times" colour="#2196f3" />
+        <ShakeAnimation ref={shake}>
+          <DetailLine text="Played 1200 times" colour="#2196f3" />
+        </ShakeAnimation>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }} data-gallery="progress">
           <ProgressCard title="My video" kind={OrderType.like} current={1} total={10} days={5} onTap={noop} />
           <ProgressCard
@@ -175,6 +191,8 @@ async function start(): Promise<void> {
       handles.get(id)?.close();
     },
     launched: () => [...launcher.opened],
+    setHeartsBalance: (balance) => void userState.setHeartsBalance(balance),
+    shake: () => void shake.current?.forward(0),
   };
 
   const container = document.getElementById('root');

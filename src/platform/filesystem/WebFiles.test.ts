@@ -103,4 +103,21 @@ describe('WebFiles on the web', () => {
     };
     await expect(files.exists('/cache/dec')).rejects.toThrow('IndexedDB');
   });
+
+  it('survives two first writes into one new folder at once', async () => {
+    const { plugin, entries } = webPluginStandIn();
+    const write = plugin.writeFile;
+    let raced = false;
+    // The plugin's web part makes missing parents with mkdir, which fails for the loser.
+    plugin.writeFile = async (o) => {
+      if (!raced) {
+        raced = true;
+        throw new Error('Current directory does already exist.');
+      }
+      return write(o);
+    };
+    const files = new WebFiles(plugin, false);
+    await Promise.all([files.writeText('/cache/new/a', 'a'), files.writeText('/cache/new/b', 'b')]);
+    expect(entries.size).toBe(2);
+  });
 });

@@ -8,6 +8,8 @@ type Plugin = Pick<FilesystemPlugin, 'stat' | 'readFile' | 'writeFile' | 'rename
 
 // Android and the web both word their failed lookups this way; they give no error code.
 const ABSENT = /does not exist/i;
+// Two writes into a new folder at once both try to make it; the loser is told it exists.
+const FOLDER_RACE = /already exist/i;
 
 const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
@@ -53,7 +55,14 @@ export class WebFiles implements PlatformFiles {
   }
 
   async writeBytes(path: string, data: Uint8Array): Promise<void> {
-    await this.plugin.writeFile({ ...toPluginPath(path), data: encodeBase64(data), recursive: true });
+    const request = { ...toPluginPath(path), data: encodeBase64(data), recursive: true };
+    try {
+      await this.plugin.writeFile(request);
+    } catch (error) {
+      if (!(error instanceof Error && FOLDER_RACE.test(error.message))) throw error;
+      // The folder is there now; the write goes straight into it.
+      await this.plugin.writeFile(request);
+    }
   }
 
   writeText(path: string, text: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { DialogBuilder, DialogBuilderEntry, DialogRequest } from '@/ui/runtime/DialogService';
 import { DialogDataKeys, dataEntry } from './DialogDataKeys';
 import { DialogType } from './DialogType';
+import { dialogBodies } from './bodies/dialogBodies';
 import { HowToFindLinkDialog } from './kinds/HowToFindLinkDialog';
 import { HowToGetTiktokUsernameDialog } from './kinds/HowToGetTiktokUsernameDialog';
 import { InDevelopmentDialog } from './kinds/InDevelopmentDialog';
@@ -162,5 +163,7 @@ export function dialogCatalogue(): ReadonlyMap<DialogType, DialogBuilderEntry> {
     [DialogType.removedFromStoreDialog, closes((r) => <RemovedFromStoreDialog completer={r} />)],
     [DialogType.tiktokOpenFailureDialog, closes((r) => <TiktokOpenFailureDialog completer={r} />)],
     [DialogType.accountDeleteFailure, closes(placeholder(confirmed))],
+    // The drawn bodies of the richer kinds take the place of their stand-ins, in this order.
+    ...dialogBodies(),
   ]);
 }

@@ -44,7 +44,7 @@ describe('the app message tables', () => {
     expect(texts().maintenanceStartsInMessage(30)).toBe(
       'Planned maintenance of the server starts in 30 min. Some features may be unavailable for a while.',
     );
-    expect(texts().daysPastManyText(3)).toBe('3 days ago');
+    expect(texts().daysPastManyText(3)).toBe('Days overdue: 3');
   });
 
   it.each([

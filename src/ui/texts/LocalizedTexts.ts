@@ -62,20 +62,20 @@ export class LocalizedTexts {
 
   /** Day counts of an active order: one day, or several, still to go. */
   daysAheadOneText(days: number): string {
-    return messageWithArguments('daysAheadOneText', whole(days) + textLiteral(' day left'), [days]);
+    return messageWithArguments('daysAheadOneText', textLiteral('Days left: ') + whole(days), [days]);
   }
 
   daysAheadManyText(days: number): string {
-    return messageWithArguments('daysAheadManyText', whole(days) + textLiteral(' days left'), [days]);
+    return messageWithArguments('daysAheadManyText', textLiteral('Days left: ') + whole(days), [days]);
   }
 
   /** Day counts of an active order past its time. */
   daysPastOneText(days: number): string {
-    return messageWithArguments('daysPastOneText', whole(days) + textLiteral(' day ago'), [days]);
+    return messageWithArguments('daysPastOneText', textLiteral('Days overdue: ') + whole(days), [days]);
   }
 
   daysPastManyText(days: number): string {
-    return messageWithArguments('daysPastManyText', whole(days) + textLiteral(' days ago'), [days]);
+    return messageWithArguments('daysPastManyText', textLiteral('Days overdue: ') + whole(days), [days]);
   }
 
   /** Message of `linkRestoreSent`, with the address the link went to. */

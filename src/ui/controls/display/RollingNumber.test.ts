@@ -1,20 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { digitPosition } from './RollingNumber';
+import { rollSteps } from './RollingNumber';
 
-describe('digitPosition', () => {
+describe('rollSteps', () => {
   it.each([
-    { v: 123, column: 0, position: 3 },
-    { v: 123, column: 1, position: 2 },
-    { v: 123, column: 2, position: 1 },
-    { v: 123.5, column: 0, position: 3.5 },
-    // Higher columns stand still until every lower column turns from 9 to 0.
-    { v: 123.5, column: 1, position: 2 },
-    { v: 129.25, column: 1, position: 2.25 },
-    { v: 199.5, column: 2, position: 1.5 },
-    { v: 99.5, column: 2, position: 0.5 },
-    { v: 9.75, column: 0, position: 9.75 },
-    { v: 0, column: 0, position: 0 },
-  ])('column $column of $v stands at $position', ({ v, column, position }) => {
-    expect(digitPosition(v, column)).toBeCloseTo(position, 9);
+    { from: 123, to: 124, steps: [1, 0, 0] },
+    { from: 99, to: 100, steps: [1, 1, 1] },
+    { from: 105, to: 98, steps: [-7, -1, -1] },
+    { from: 5, to: 3, steps: [-2] },
+    // A long change spins at most two turns, plus what brings the column to its digit.
+    { from: 0, to: 1234, steps: [24, 23, 12, 1] },
+    { from: 1234, to: 0, steps: [-24, -23, -12, -1] },
+    { from: 7, to: 7, steps: [0] },
+  ])('$from to $to rolls the columns by $steps', ({ from, to, steps }) => {
+    expect(steps.map((_, column) => rollSteps(from, to, column))).toEqual(steps);
+  });
+
+  it.each([
+    [0, 1234],
+    [1234, 0],
+    [4567, 89],
+    [89, 4567],
+  ])('ends every column of %i to %i on its new digit', (from, to) => {
+    for (let column = 0; column < 4; column++) {
+      const start = Math.floor(from / 10 ** column) % 10;
+      const end = Math.floor(to / 10 ** column) % 10;
+      expect((((start + rollSteps(from, to, column)) % 10) + 10) % 10).toBe(end);
+    }
   });
 });

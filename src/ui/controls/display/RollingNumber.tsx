@@ -1,18 +1,27 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import styles from './RollingNumber.module.css';
 
+// A long change spins a column at most twice round before it settles on its new digit.
+const maxFullTurns = 2;
+
 /**
- * The odometer position of digit column `column` (0 = ones) at value v: the column's digit,
- * plus the share by which it is rolling over while every lower column passes from 9 to 0.
+ * How many places digit column `column` (0 = ones) rolls from `from` to `to`: the change of
+ * the column's odometer count, forwards or backwards, capped at two full turns plus the
+ * remainder so that it always ends on the right digit.
  */
-export function digitPosition(v: number, column: number): number {
+export function rollSteps(from: number, to: number, column: number): number {
   const unit = 10 ** column;
-  const whole = Math.floor(v / unit);
-  const carry = Math.min(Math.max((v % unit) - (unit - 1), 0), 1);
-  return ((whole % 10) + carry) % 10;
+  const change = Math.floor(to / unit) - Math.floor(from / unit);
+  const size = Math.abs(change);
+  const steps = size <= 10 * maxFullTurns ? size : 10 * maxFullTurns + (size % 10);
+  return Math.sign(change) * steps;
 }
 
+const digitOf = (value: number, column: number) => Math.floor(value / 10 ** column) % 10;
+const digitCount = (value: number) => Math.max(1, String(value).length);
+
 export interface RollingNumberProps {
+  /** A whole number, shown without fraction digits. */
   value: number;
   /** How long the digits take to roll from the old value to the new one. */
   durationMs?: number;
@@ -20,43 +29,53 @@ export interface RollingNumberProps {
   style?: CSSProperties;
 }
 
-const strip = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
+interface Roll {
+  from: number;
+  to: number;
+}
 
-/** A whole number whose digits roll linearly from the old value to the new one. */
+/** A whole number whose digits roll, linearly, from the old value to the new one. */
 export function RollingNumber({ value, durationMs = 1000, className, style }: RollingNumberProps) {
-  const [shown, setShown] = useState(value);
-  const shownRef = useRef(value);
+  const target = Math.round(value);
+  const [roll, setRoll] = useState<Roll>({ from: target, to: target });
+  if (roll.to !== target) setRoll({ from: roll.to, to: target });
+  const box = useRef<HTMLSpanElement>(null);
 
-  useEffect(() => {
-    const from = shownRef.current;
-    if (from === value) return;
-    if (typeof requestAnimationFrame !== 'function') {
-      shownRef.current = value;
-      setShown(value);
-      return;
+  // Each column's strip runs from the old digit to the new one; the animation moves it up.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null || roll.from === roll.to) return;
+    const animations: Animation[] = [];
+    for (const strip of element.querySelectorAll<HTMLElement>('[data-roll-steps]')) {
+      const steps = Number(strip.dataset.rollSteps);
+      if (steps === 0 || typeof strip.animate !== 'function') continue;
+      const end = `translateY(${(-100 * steps) / (steps + 1)}%)`;
+      animations.push(
+        strip.animate([{ transform: 'translateY(0)' }, { transform: end }], {
+          duration: durationMs,
+          easing: 'linear',
+          fill: 'forwards',
+        }),
+      );
     }
-    const start = performance.now();
-    let frame = requestAnimationFrame(function step(now) {
-      const share = Math.min(Math.max((now - start) / durationMs, 0), 1);
-      shownRef.current = from + (value - from) * share;
-      setShown(shownRef.current);
-      if (share < 1) frame = requestAnimationFrame(step);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [value, durationMs]);
+    return () => animations.forEach((animation) => animation.cancel());
+  }, [roll, durationMs]);
 
-  const magnitude = Math.abs(shown);
-  const columns = Math.max(1, String(Math.ceil(magnitude)).length);
+  const from = Math.abs(roll.from);
+  const to = Math.abs(roll.to);
+  const columns = Math.max(digitCount(from), digitCount(to));
   const digits = [];
   for (let column = columns - 1; column >= 0; column--) {
-    const position = digitPosition(magnitude, column);
+    const steps = Math.abs(rollSteps(from, to, column));
+    const direction = Math.sign(Math.floor(to / 10 ** column) - Math.floor(from / 10 ** column));
+    const start = digitOf(from, column);
+    // Leading zeros of the shorter value are not shown.
+    const hidden = column >= digitCount(to);
+    const strip = Array.from({ length: steps + 1 }, (_, k) => (((start + direction * k) % 10) + 10) % 10);
     digits.push(
-      <span key={column} className={styles.window}>
-        <span
-          className={styles.strip}
-          style={{ transform: `translateY(${-position * (100 / strip.length)}%)` }}
-        >
-          {strip.map((digit, i) => (
+      <span key={column} className={`${styles.window} ${hidden ? styles.gone : ''}`}>
+        <span className={styles.strip} data-roll-steps={steps}>
+          {(steps === 0 ? [digitOf(to, column)] : strip).map((digit, i) => (
             <span key={i} className={styles.digit}>
               {digit}
             </span>
@@ -67,12 +86,13 @@ export function RollingNumber({ value, durationMs = 1000, className, style }: Ro
   }
   return (
     <span
+      ref={box}
       className={`${styles.number} ${className ?? ''}`}
       style={style}
-      aria-label={String(Math.round(value))}
-      data-value={Math.round(value)}
+      aria-label={String(target)}
+      data-value={target}
     >
-      {shown < 0 && <span aria-hidden="true">-</span>}
+      {target < 0 && <span aria-hidden="true">-</span>}
       <span className={styles.digits} aria-hidden="true">
         {digits}
       </span>

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { formatCompactCount } from '@/app/util/formatCompactCount';
 import { FallbackNetworkImage } from '@/ui/controls/FallbackNetworkImage';
 import { confirmResult, dismissResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
@@ -17,11 +18,24 @@ export interface TiktokUserInfoDialogProps {
 
 const fullWidth = { width: '100vw', margin: 0 } as const;
 
-function CountCell({ value, label }: { value: number; label: string }) {
+// Three cells of a value above its label, in one grid so that on a narrow screen the labels
+// give way before a value is cut or the row spills out of the dialog.
+function CountCells({ cells }: { cells: readonly { value: number; label: string }[] }) {
   return (
-    <div className={styles.cell}>
-      <span className={`text-figures ${styles.value}`}>{formatCompactCount(value)}</span>
-      <span className="text-label">{label}</span>
+    <div className={styles.counts}>
+      {cells.map((cell, index) => (
+        <Fragment key={index}>
+          {index > 0 && (
+            <span className={styles.divider} style={{ gridColumn: 2 * index }} aria-hidden="true" />
+          )}
+          <span className={`text-figures ${styles.value}`} style={{ gridColumn: 2 * index + 1 }}>
+            {formatCompactCount(cell.value)}
+          </span>
+          <span className={`text-label ${styles.label}`} style={{ gridColumn: 2 * index + 1 }}>
+            {cell.label}
+          </span>
+        </Fragment>
+      ))}
     </div>
   );
 }
@@ -42,13 +56,13 @@ export function TiktokUserInfoDialog(props: TiktokUserInfoDialogProps) {
           <div className={styles.details}>
             <span className={`text-figures ${styles.name}`}>{'@' + userName}</span>
             <Gap height={8} />
-            <div className={styles.counts}>
-              <CountCell value={followingCount} label={t.followersLabelText} />
-              <span className={styles.divider} aria-hidden="true" />
-              <CountCell value={followersCount} label={t.followKindLabel} />
-              <span className={styles.divider} aria-hidden="true" />
-              <CountCell value={likesCount} label={t.likeKindLabel} />
-            </div>
+            <CountCells
+              cells={[
+                { value: followingCount, label: t.followersLabelText },
+                { value: followersCount, label: t.followKindLabel },
+                { value: likesCount, label: t.likeKindLabel },
+              ]}
+            />
           </div>
         </div>
         <Gap height={28} />
