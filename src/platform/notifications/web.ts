@@ -18,6 +18,9 @@ export class WebNotifications implements PlatformNotifications {
 
   async initialise(defaultIcon: string): Promise<void> {
     this.icon = defaultIcon;
+    // A browser's permission prompt would hold start-up until it is answered; there the
+    // page's own permission decides whether a notification shows.
+    if (!this.native) return;
     const { display } = await LocalNotifications.checkPermissions();
     if (display === 'prompt' || display === 'prompt-with-rationale')
       await LocalNotifications.requestPermissions();
