@@ -39,7 +39,10 @@ export async function startVite(
   url: string,
   options: { env?: Record<string, string>; inherit?: boolean; timeoutMs?: number } = {},
 ): Promise<ViteChild> {
-  const child = spawn(process.execPath, [viteBin, ...args], {
+  // Each run serves its own build on its own port, so runs side by side (a benchmark
+  // beside the journeys) need not wait for one another.
+  const lockFree = args[0] === 'preview' ? [...args, '--bypass-lock'] : args;
+  const child = spawn(process.execPath, [viteBin, ...lockFree], {
     cwd: projectRoot,
     env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', ...options.env },
     stdio: options.inherit ? 'inherit' : ['ignore', 'pipe', 'pipe'],
