@@ -2,19 +2,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { languageComparisonKey } from '@/ui/dialogs/bodies/languageComparisonKey';
+import { type Answer, type Row, info, yesNo, loading, yes, no, typed } from './dialogRows';
 import { newPage, pageErrors, pressBack, screenOf, screenshot } from './harness';
 
 // The check-in, reward, account, order, loading, guide, language, user-info and settings-menu
 // dialogs as a user meets them on the controls test page, where the catalogue carries these
 // bodies; their geometry is measured in Chromium at the phone widths the app is drawn for.
 
-type Answer = { confirmed: boolean; data?: unknown } | 'none' | 'stays';
-interface Row {
-  kind: string;
-  data?: Record<string, unknown>;
-  buttons: Record<string, Answer>;
-  back: 'none' | 'blocked';
-}
 interface ControlsTestPage {
   open(kind: string, data?: Record<string, unknown>, barrierColor?: string): number;
   state(id: number): { open: true } | { open: false; result: { confirmed: boolean; data?: unknown } | null };
@@ -25,23 +19,7 @@ interface ControlsTestPage {
 }
 type TestWindow = Window & { __controlsTest: ControlsTestPage };
 
-const yes = { confirmed: true };
-const no = { confirmed: false };
-const typed = 'reader@example.com';
-const info = (kind: string, data?: Record<string, unknown>): Row => ({
-  kind,
-  data,
-  buttons: { button: yes },
-  back: 'none',
-});
-const yesNo = (kind: string, data?: Record<string, unknown>): Row => ({
-  kind,
-  data,
-  buttons: { primary: yes, secondary: no },
-  back: 'none',
-});
 const noYes = (kind: string): Row => ({ kind, buttons: { primary: no, secondary: yes }, back: 'none' });
-const loading = (kind: string): Row => ({ kind, buttons: {}, back: 'blocked' });
 const heart = 'assets/images/ap_2af6dc9da712e705a199ba743fd17052bda0edd3';
 const language = (locale: string, name: string) => ({
   locale,

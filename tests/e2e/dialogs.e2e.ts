@@ -1,36 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
+import { type Answer, type Row, info, yesNo, loading, yes, no, typed } from './dialogRows';
 import { newPage, pageErrors, pressBack, screenshot, viewport } from './harness';
 
 // The catalogue as a user meets it: every kind opened on the test-only page, each button and
 // the back key pressed on a fresh dialog, and what the caller's await received.
 
-type Answer = { confirmed: boolean; data?: unknown } | 'none' | 'stays';
-type Back = 'none' | 'blocked';
-interface Row {
-  kind: string;
-  data?: Record<string, unknown>;
-  buttons: Record<string, Answer>;
-  back: Back;
-}
-
-const yes = { confirmed: true };
-const no = { confirmed: false };
-const typed = 'reader@example.com';
-const info = (kind: string, data?: Record<string, unknown>): Row => ({
-  kind,
-  data,
-  buttons: { button: yes },
-  back: 'none',
-});
-const yesNo = (kind: string, data?: Record<string, unknown>): Row => ({
-  kind,
-  data,
-  buttons: { primary: yes, secondary: no },
-  back: 'none',
-});
-const loading = (kind: string): Row => ({ kind, buttons: {}, back: 'blocked' });
 const failure = { title: 'Lookup failed', message: 'The lookup of @someone failed.' };
 const now = Date.now();
 
