@@ -4,15 +4,17 @@ import { literal } from '@/app/cipher/literalCipher';
 import { evictOldCache } from '@/app/startup/evictOldCache';
 import { startApp } from '@/app/startup/startApp';
 import { openLocalDatabase } from '@/data/db/openLocalDatabase';
+import { preloadDialogCatalogue } from '@/ui/dialogs/registerDialogBuilders';
 import { platform } from '@/platform';
 
 /** Process entry: prepares the asset cache, initialises Firebase and starts the app. */
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  // The database takes longest to open; start-up awaits this same handle when it registers
-  // the data services, so opening it now only lets it run beside the steps before.
+  // The database takes longest to open and the dialog catalogue is a chunk of its own;
+  // start-up awaits both later, so starting them now only lets them run beside the steps before.
   openLocalDatabase().catch(() => {});
+  preloadDialogCatalogue().catch(() => {});
   const cache = await platform.files.cacheDirectory();
   if (cache === null) throw new Error('The platform answered no cache directory');
   AssetCipher.current.cacheFolder = cache;

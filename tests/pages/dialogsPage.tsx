@@ -47,7 +47,7 @@ async function start(): Promise<void> {
   const language = readSavedLocale();
   await loadLocale(language);
   document.documentElement.lang = language;
-  registerDialogBuilders();
+  await registerDialogBuilders();
   registerSnackbarStyles();
 
   navigationService.pushEntry({

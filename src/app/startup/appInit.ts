@@ -73,7 +73,7 @@ export async function appInit(): Promise<void> {
     .catch(() => markPushUnavailable());
 
   try {
-    registerDialogBuilders();
+    await registerDialogBuilders();
     registerSnackbarStyles();
   } catch (error) {
     logError('Failed to setup ' + runtimeName + ' services: ' + String(error), error);

@@ -3,31 +3,37 @@ import { englishMessageTable } from './englishMessageTable';
 import { messageTableObject, type MessageTableObject } from './MessageTable';
 import { messageLookup, type MessageLookup } from './MessageLookup';
 import { resolveLocaleName } from './localeNames';
-import { russianMessageTable } from './russianMessageTable';
 
 /** Where the message tables of the languages come from. */
 export interface MessageCatalogue {
   /** The table of exactly this locale name, or null. */
   findMessageTable(name: string): MessageTableObject | null;
-  /** Locale names with a loader; each loader completes at once, since the tables are built in. */
+  /** Locale names with a loader; a table can be found once its loader has completed. */
   readonly messageTableLoaders: ReadonlyMap<string, () => Promise<void>>;
 }
 
 const englishMessageTableObject = once(() => messageTableObject(englishMessageTable));
-const russianMessageTableObject = once(() => messageTableObject(russianMessageTable));
 
+// The English table is the texts' own defaults and always there; the Russian one is a chunk
+// of its own, loaded only when Russian is the language in use.
+let russianMessageTableObject: MessageTableObject | null = null;
+const loadRussian = async (): Promise<void> => {
+  if (russianMessageTableObject !== null) return;
+  const { russianMessageTable } = await import('./russianMessageTable');
+  russianMessageTableObject = messageTableObject(russianMessageTable);
+};
 const loaded = async (): Promise<void> => {};
 
 /** The app's two tables, English ("en") and Russian ("ru"). */
 export const appMessageCatalogue: MessageCatalogue = {
   findMessageTable(name) {
     if (name === 'en') return englishMessageTableObject();
-    if (name === 'ru') return russianMessageTableObject();
+    if (name === 'ru') return russianMessageTableObject;
     return null;
   },
   messageTableLoaders: new Map([
     ['en', loaded],
-    ['ru', loaded],
+    ['ru', loadRussian],
   ]),
 };
 
