@@ -97,7 +97,9 @@ export class StandInServer {
     } else {
       reply = await this.handle(request, method, path, url.searchParams);
     }
-    this.options.log?.(`${method} ${path} -> ${reply.status}${forced ? ' (forced)' : ''}`);
+    this.options.log?.(
+      `${method} ${path} -> ${reply.drop === true ? 'dropped' : reply.status}${forced ? ' (forced)' : ''}`,
+    );
     this.send(request, response, reply);
   }
 
@@ -138,16 +140,22 @@ export class StandInServer {
     reply: Reply,
     extra: Record<string, string> = {},
   ): void {
+    if (reply.drop === true) {
+      request.socket.destroy();
+      return;
+    }
     const headers: Record<string, string> = { ...corsHeaders(request), ...extra };
-    let payload = '';
-    if (reply.raw !== undefined) {
+    let payload: string | Uint8Array = '';
+    if (reply.bytes !== undefined) {
+      payload = reply.bytes;
+    } else if (reply.raw !== undefined) {
       payload = reply.raw;
     } else if (reply.body !== undefined) {
       payload = JSON.stringify(reply.body);
       headers['Content-Type'] = 'application/json; charset=utf-8';
     }
     Object.assign(headers, reply.headers);
-    headers['Content-Length'] = String(Buffer.byteLength(payload));
+    if (reply.chunked !== true) headers['Content-Length'] = String(Buffer.byteLength(payload));
     response.writeHead(reply.status, headers);
     response.end(payload);
   }

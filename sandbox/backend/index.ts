@@ -1,7 +1,17 @@
 import type { Route } from '../http/Route';
+import { insightRoutes } from './insight';
+import { lookupRoutes } from './lookups';
+import { scenarioControlRoutes } from './scenarioControl';
 import { sessionRoutes } from './session';
+import { settingsRoutes } from './settings';
 
 // The backend's endpoints, one file per area (`./account.ts` exporting `accountRoutes`, ...),
 // registered here. Forced replies, refusals, CORS and JSON errors apply to each of them
 // without the handler doing anything. Routes of the app's API are `signedRoute`s.
-export const backendRoutes: Route[] = [...sessionRoutes];
+export const backendRoutes: Route[] = [
+  ...sessionRoutes,
+  ...settingsRoutes,
+  ...insightRoutes,
+  ...lookupRoutes,
+  ...scenarioControlRoutes,
+];

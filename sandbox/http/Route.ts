@@ -8,6 +8,12 @@ export interface Reply {
   status: number;
   body?: unknown;
   raw?: string;
+  /** A binary body (a cover picture, a video); wins over `raw` and `body`. */
+  bytes?: Uint8Array;
+  /** Sent without Content-Length, as a streamed (chunked) answer. */
+  chunked?: boolean;
+  /** No answer at all: the connection is closed, as when it drops. */
+  drop?: boolean;
   headers?: Record<string, string>;
 }
 

@@ -1,3 +1,7 @@
+import { seedLookupScenario, type LookupScenario } from './LookupScenario';
+import { seedSettingsScenario, type SettingsScenario } from './SettingsScenario';
+import { seedTikTokDemo, type TikTokDemo } from './TikTokDemo';
+
 /** The in-memory records the backend routes serve; areas add their tables here as they come. */
 export interface DemoUser {
   id: number;
@@ -8,8 +12,18 @@ export interface DemoUser {
   tiktokUserName: string;
 }
 
+/** An analytics event as the app's web build forwarded it. */
+export interface ReceivedAnalyticsEvent {
+  name: string;
+  params: Record<string, unknown> | null;
+}
+
 export interface DemoData {
   users: DemoUser[];
+  settings: SettingsScenario;
+  tiktok: TikTokDemo;
+  lookups: LookupScenario;
+  analyticsEvents: ReceivedAnalyticsEvent[];
 }
 
 export function seedDemoData(): DemoData {
@@ -17,5 +31,9 @@ export function seedDemoData(): DemoData {
     users: [
       { id: 1, userName: 'demo', password: 'demo1234', heartsBalance: 500, tiktokUserName: 'hearts.demo' },
     ],
+    settings: seedSettingsScenario(),
+    tiktok: seedTikTokDemo(),
+    lookups: seedLookupScenario(),
+    analyticsEvents: [],
   };
 }

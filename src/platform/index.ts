@@ -9,7 +9,9 @@ import type { PlatformStatusBar } from './statusBar';
 import type { FirebaseApp } from './firebase';
 import type { PlatformUrlLauncher } from './urlLauncher';
 import type { PlatformDateSettings } from './dateSettings';
+import type { PlatformDeviceInfo } from './deviceInfo';
 import type { PlatformNotifications } from './notifications';
+import type { PlatformAds } from './ads';
 import { preferences } from './preferences';
 import { files } from './filesystem';
 import { packageInfo } from './packageInfo';
@@ -19,7 +21,9 @@ import { statusBar } from './statusBar';
 import { firebase } from './firebase';
 import { urlLauncher } from './urlLauncher';
 import { dateSettings } from './dateSettings';
+import { deviceInfo } from './deviceInfo';
 import { notifications } from './notifications';
+import { ads } from './ads';
 
 export interface Platform {
   preferences: PlatformPreferences;
@@ -31,7 +35,9 @@ export interface Platform {
   firebase: FirebaseApp;
   urlLauncher: PlatformUrlLauncher;
   dateSettings: PlatformDateSettings;
+  deviceInfo: PlatformDeviceInfo;
   notifications: PlatformNotifications;
+  ads: PlatformAds;
 }
 
 export const platform: Platform = {
@@ -44,7 +50,9 @@ export const platform: Platform = {
   firebase,
   urlLauncher,
   dateSettings,
+  deviceInfo,
   notifications,
+  ads,
 };
 
 /** Test hook: replaces some services with fakes; answers a function that restores them. */

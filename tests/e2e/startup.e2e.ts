@@ -9,20 +9,26 @@ const returning = { [plainKeys.fakeDesign]: 'false', [k.firstEntry()]: 'false' }
 describe('first screen', () => {
   beforeEach(() => standIn().reset());
 
-  it.each<{ name: string; prefs: Record<string, string>; screen: string }>([
+  it.each<{ name: string; prefs: Record<string, string>; screen: string; designFlag?: boolean }>([
     {
       name: 'default design, first entry',
       prefs: { [plainKeys.fakeDesign]: 'false' },
       screen: 'OnBoardingScreen',
     },
-    { name: 'a fresh install opens design 1 sign-up', prefs: {}, screen: 'SignUpNewDesign1View' },
+    {
+      name: 'a fresh install told design 1 by the settings opens its sign-up',
+      prefs: {},
+      designFlag: true,
+      screen: 'SignUpNewDesign1View',
+    },
     {
       name: 'a signed-in returning user',
       prefs: { ...returning, [k.sessionToken()]: 'token-1' },
       screen: 'HomeView',
     },
     { name: 'a returning user without a session', prefs: returning, screen: 'FindAccountView' },
-  ])('$name → $screen', async ({ prefs, screen }) => {
+  ])('$name → $screen', async ({ prefs, screen, designFlag }) => {
+    if (designFlag !== undefined) await standIn().setDesignFlag(designFlag);
     const page = await newPage({ prefs });
     await waitForScreen(page, screen);
     expect(await screenOf(page)).toBe(screen);
@@ -30,9 +36,9 @@ describe('first screen', () => {
   });
 
   it('a wrong device clock opens find-account with incorrectTime', async () => {
-    const page = await newPage({
-      prefs: { ...returning, [k.sessionToken()]: 't', [k.incorrectTime()]: 'true' },
-    });
+    // The settings refresh at start compares the device clock with the server's.
+    await standIn().setClockOffset(60_000);
+    const page = await newPage({ prefs: { ...returning, [k.sessionToken()]: 't' } });
     await waitForScreen(page, 'FindAccountView');
     expect(await page.getAttribute('[data-screen="FindAccountView"]', 'data-error-type')).toBe(
       'incorrectTime',

@@ -1,16 +1,16 @@
-import { literal } from '@/app/cipher/literalCipher';
-
-/** Analytics events of the app, with the name each is sent under. */
+/** What the app reports to Firebase Analytics; each member has its own event name. */
 export enum AnalyticsEvent {
   startapp = 'startapp',
+  login = 'login',
+  logout = 'logout',
+  register = 'register',
+  sendSupportMessage = 'sendSupportMessage',
+  createOrder = 'createOrder',
+  deleteActiveOrder = 'deleteActiveOrder',
+  deleteHistoryOrder = 'deleteHistoryOrder',
+  completeTaskSuccess = 'completeTaskSuccess',
+  completeTaskFailure = 'completeTaskFailure',
+  downloadVideo = 'downloadVideo',
+  sendBuildRequestFail = 'sendBuildRequestFail',
   avatarLoadFail = 'avatarLoadFail',
-}
-
-export function analyticsEventName(event: AnalyticsEvent): string {
-  switch (event) {
-    case AnalyticsEvent.startapp:
-      return literal('start_app');
-    case AnalyticsEvent.avatarLoadFail:
-      return literal('avatar_load_fail');
-  }
 }

@@ -9,6 +9,22 @@ import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/Po
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+import { BackendDataSource } from '@/data/operations/BackendDataSource';
+import { LookupClient } from '@/data/lookups/LookupClient';
+import { LookupDataSource } from '@/data/lookups/LookupDataSource';
+import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
+import { UserRepository } from '@/data/operations/account/UserRepository';
+import { ContentRepository } from '@/data/operations/content/ContentRepository';
+import { GetAccountVideosUseCase } from '@/data/operations/content/GetAccountVideosUseCase';
+import { GetVideoInfoUseCase } from '@/data/operations/content/GetVideoInfoUseCase';
+import { ChargeSearchUseCase } from '@/data/operations/insight/ChargeSearchUseCase';
+import { GetHashtagVideosUseCase } from '@/data/operations/insight/GetHashtagVideosUseCase';
+import { GetPopularHashtagsUseCase } from '@/data/operations/insight/GetPopularHashtagsUseCase';
+import { GetPopularUsersUseCase } from '@/data/operations/insight/GetPopularUsersUseCase';
+import { InsightRepository } from '@/data/operations/insight/InsightRepository';
+import { GetAppSettingsUseCase } from '@/data/operations/settings/GetAppSettingsUseCase';
+import { GetHeartsBalanceUseCase } from '@/data/operations/settings/GetHeartsBalanceUseCase';
+import { SettingsRepository } from '@/data/operations/settings/SettingsRepository';
 import { replacePlatformForTests } from '@/platform';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -78,6 +94,26 @@ const viewModels: Array<{ type: LocatorToken<object>; initial: Record<string, un
   { type: SettingsNewDesign1ViewModel, initial: { signInIdentityText: '' } },
 ];
 
+// The settings and the device-side lookups, with their repositories and use cases.
+const lookupAndSettingsTypes: LocatorToken<unknown>[] = [
+  BackendDataSource,
+  LookupClient,
+  LookupDataSource,
+  InsightRepository,
+  GetPopularUsersUseCase,
+  GetPopularHashtagsUseCase,
+  GetHashtagVideosUseCase,
+  ChargeSearchUseCase,
+  SettingsRepository,
+  GetAppSettingsUseCase,
+  GetHeartsBalanceUseCase,
+  UserRepository,
+  GetAccountInfoUseCase,
+  ContentRepository,
+  GetVideoInfoUseCase,
+  GetAccountVideosUseCase,
+];
+
 describe('setupLocator and registerUseCases', () => {
   it('register every shared service, one instance per type', async () => {
     await startUp();
@@ -87,6 +123,7 @@ describe('setupLocator and registerUseCases', () => {
       NavigationService,
       DialogService,
       SnackbarService,
+      ...lookupAndSettingsTypes,
     ];
     for (const type of [...types, ...viewModels.map((v) => v.type)]) {
       expect(locator.get(type)).toBe(locator.get(type));
@@ -109,6 +146,24 @@ describe('setupLocator and registerUseCases', () => {
       }
     },
   );
+
+  it('hands every repository the one NetworkInfo and BackendDataSource', async () => {
+    await startUp();
+    const network = locator.get(NetworkInfo);
+    const backend = locator.get(BackendDataSource);
+    for (const repository of [
+      locator.get(UserRepository),
+      locator.get(ContentRepository),
+      locator.get(InsightRepository),
+    ]) {
+      const held = Object.values(repository as object);
+      expect(held).toContain(network);
+      expect(held).toContain(backend);
+    }
+    expect(Object.values(locator.get(SettingsRepository) as object)).toEqual(
+      expect.arrayContaining([network, backend]),
+    );
+  });
 
   it('a second run (the no-internet retry) makes fresh view models over the same UI services', async () => {
     await startUp();

@@ -19,6 +19,29 @@ import { LocalDatabaseProvider, LocalDatabaseProviderImpl } from '@/data/db/Loca
 import { LocalDataSource } from '@/data/db/LocalDataSource';
 import { LocalDataSourceImpl } from '@/data/db/LocalDataSourceImpl';
 import { activeOrdersTable, downloadedVideosTable, historyOrdersTable } from '@/data/db/localSchema';
+import { BackendDataSource } from '@/data/operations/BackendDataSource';
+import { BackendDataSourceImpl } from '@/data/operations/BackendDataSourceImpl';
+import { LookupClient } from '@/data/lookups/LookupClient';
+import { LookupClientImpl } from '@/data/lookups/LookupClientImpl';
+import { LookupDataSource } from '@/data/lookups/LookupDataSource';
+import { LookupDataSourceImpl } from '@/data/lookups/LookupDataSourceImpl';
+import { InsightRepository } from '@/data/operations/insight/InsightRepository';
+import { InsightRepositoryImpl } from '@/data/operations/insight/InsightRepositoryImpl';
+import { GetPopularUsersUseCase } from '@/data/operations/insight/GetPopularUsersUseCase';
+import { GetPopularHashtagsUseCase } from '@/data/operations/insight/GetPopularHashtagsUseCase';
+import { GetHashtagVideosUseCase } from '@/data/operations/insight/GetHashtagVideosUseCase';
+import { ChargeSearchUseCase } from '@/data/operations/insight/ChargeSearchUseCase';
+import { SettingsRepository } from '@/data/operations/settings/SettingsRepository';
+import { SettingsRepositoryImpl } from '@/data/operations/settings/SettingsRepositoryImpl';
+import { GetAppSettingsUseCase } from '@/data/operations/settings/GetAppSettingsUseCase';
+import { GetHeartsBalanceUseCase } from '@/data/operations/settings/GetHeartsBalanceUseCase';
+import { UserRepository } from '@/data/operations/account/UserRepository';
+import { UserRepositoryImpl } from '@/data/operations/account/UserRepositoryImpl';
+import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
+import { ContentRepository } from '@/data/operations/content/ContentRepository';
+import { ContentRepositoryImpl } from '@/data/operations/content/ContentRepositoryImpl';
+import { GetVideoInfoUseCase } from '@/data/operations/content/GetVideoInfoUseCase';
+import { GetAccountVideosUseCase } from '@/data/operations/content/GetAccountVideosUseCase';
 import type { SqlDatabase } from '@/platform/database';
 import type { PlatformPreferences } from '@/platform/preferences';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
@@ -106,13 +129,22 @@ function registerLocalDatabaseProvider(): void {
 }
 
 /** `BackendDataSourceImpl(main API client, LocalDatabaseProvider)` as `BackendDataSource`. */
-function registerBackendDataSource(): void {}
+function registerBackendDataSource(): void {
+  locator.register(
+    BackendDataSource,
+    new BackendDataSourceImpl(locator.get(MainApiClient), locator.get(LocalDatabaseProvider)),
+  );
+}
 
 /** `LookupClientImpl(lookup client A, lookup client B)` as `LookupClient`. */
-function registerLookupClient(): void {}
+function registerLookupClient(): void {
+  locator.register(LookupClient, new LookupClientImpl(need('lookupClientA'), need('lookupClientB')));
+}
 
 /** `LookupDataSourceImpl(LookupClient)` as `LookupDataSource`. */
-function registerLookupDataSource(): void {}
+function registerLookupDataSource(): void {
+  locator.register(LookupDataSource, new LookupDataSourceImpl(locator.get(LookupClient)));
+}
 
 /** `LocalDataSourceImpl(database, active orders, history orders, downloaded videos)` as `LocalDataSource`. */
 function registerLocalDataSource(): void {
@@ -143,7 +175,18 @@ function registerUiServices(): void {
  * then over it `GetPopularUsersUseCase`, `GetPopularHashtagsUseCase`, `GetHashtagVideosUseCase`
  * and `ChargeSearchUseCase`.
  */
-function registerInsight(): void {}
+function registerInsight(): void {
+  const repository = new InsightRepositoryImpl(
+    locator.get(LookupClient),
+    locator.get(BackendDataSource),
+    locator.get(NetworkInfo),
+  );
+  locator.register(InsightRepository, repository);
+  locator.register(GetPopularUsersUseCase, new GetPopularUsersUseCase(repository));
+  locator.register(GetPopularHashtagsUseCase, new GetPopularHashtagsUseCase(repository));
+  locator.register(GetHashtagVideosUseCase, new GetHashtagVideosUseCase(repository));
+  locator.register(ChargeSearchUseCase, new ChargeSearchUseCase(repository));
+}
 
 /**
  * The long-lived view models, in this order. Each takes its services from the locator as it
@@ -169,10 +212,16 @@ function registerViewModels(): void {
 }
 
 /** `SettingsRepositoryImpl(BackendDataSource, NetworkInfo)` as `SettingsRepository`, then `GetAppSettingsUseCase`. */
-function registerSettings(): void {}
+function registerSettings(): void {
+  const repository = new SettingsRepositoryImpl(locator.get(BackendDataSource), locator.get(NetworkInfo));
+  locator.register(SettingsRepository, repository);
+  locator.register(GetAppSettingsUseCase, new GetAppSettingsUseCase(repository));
+}
 
 /** `GetHeartsBalanceUseCase(SettingsRepository)`. */
-function registerHeartsBalance(): void {}
+function registerHeartsBalance(): void {
+  locator.register(GetHeartsBalanceUseCase, new GetHeartsBalanceUseCase(locator.get(SettingsRepository)));
+}
 
 // ---- registerUseCases, in order --------------------------------------------------------
 
@@ -195,7 +244,17 @@ function registerAccountNames(): void {}
  * `UserRepository`, then `GetAccountInfoUseCase`, `GetUserStateUseCase`, `StartCheckUseCase`,
  * `DeleteAccountUseCase`, `UpdateNotificationSettingsUseCase`.
  */
-function registerUser(): void {}
+function registerUser(): void {
+  const repository = new UserRepositoryImpl(
+    locator.get(BackendDataSource),
+    locator.get(LocalDataSource),
+    locator.get(LookupDataSource),
+    locator.get(NetworkInfo),
+  );
+  locator.register(UserRepository, repository);
+  locator.register(GetAccountInfoUseCase, new GetAccountInfoUseCase(repository));
+  // GetUserStateUseCase, StartCheckUseCase, DeleteAccountUseCase, UpdateNotificationSettingsUseCase
+}
 
 /**
  * `OrdersRepositoryImpl(LocalDataSource, BackendDataSource, NetworkInfo)` as `OrdersRepository`,
@@ -216,7 +275,20 @@ function registerOrderCosts(): void {}
  * `GetVideoInfoUseCase`, `LoadDownloadedVideosUseCase`, `SaveDownloadedVideoUseCase`,
  * `GetAccountVideosUseCase`, `ResolveByRecipeUseCase`.
  */
-function registerContent(): void {}
+function registerContent(): void {
+  const repository = new ContentRepositoryImpl(
+    locator.get(BackendDataSource),
+    locator.get(LookupDataSource),
+    locator.get(LocalDataSource),
+    locator.get(NetworkInfo),
+  );
+  locator.register(ContentRepository, repository);
+  // RegisterDownloadUseCase, FetchServerDownloadsUseCase
+  locator.register(GetVideoInfoUseCase, new GetVideoInfoUseCase(repository));
+  // LoadDownloadedVideosUseCase, SaveDownloadedVideoUseCase
+  locator.register(GetAccountVideosUseCase, new GetAccountVideosUseCase(repository));
+  // ResolveByRecipeUseCase
+}
 
 /**
  * `TasksRepositoryImpl(BackendDataSource, LookupDataSource, NetworkInfo)` as `TasksRepository`,

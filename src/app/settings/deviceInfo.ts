@@ -1,17 +1,10 @@
-/** The device record that registration and the lookup reports carry. */
-export interface DeviceRegistrationInfo {
-  gsfId: string;
-  androidId: string;
-  sdkLevel: string;
-  release: string;
-  board: string;
-  fingerprint: string;
-  manufacturer: string;
-  supportedAbis: string;
-  pushToken: string;
-}
+import { DeviceInfoReader } from './DeviceInfoReader';
+import type { DeviceRegistrationInfo } from './DeviceRegistrationInfo';
 
-/** Reads the device information; the device-info layer comes with the lookups. */
-export async function readDeviceInfo(): Promise<DeviceRegistrationInfo | null> {
-  return null;
+export { DeviceInfoReader } from './DeviceInfoReader';
+export { DeviceRegistrationInfo, buildDeviceRegistrationInfo } from './DeviceRegistrationInfo';
+
+/** The device record of a new `DeviceInfoReader`; null when the device is not Android. */
+export function readDeviceInfo(): Promise<DeviceRegistrationInfo | null> {
+  return new DeviceInfoReader().readDeviceInfo();
 }

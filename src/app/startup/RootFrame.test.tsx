@@ -37,7 +37,9 @@ describe('RootFrame', () => {
     const capture = logTesting.capture();
     render(<RootFrame decide={async () => Promise.reject(new Error('prefs broke'))} />);
     // The screen's chunk loads first; under a loaded machine that takes longer than one settle.
-    await vi.waitFor(() => expect(document.querySelector('[data-screen="NoInternetView"]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-screen="NoInternetView"]')).not.toBeNull(), {
+      timeout: 10_000,
+    });
     capture.stop();
     expect(capture.events.some((e) => e.level === 'error' && e.message.includes('prefs broke'))).toBe(true);
   });
@@ -55,11 +57,12 @@ describe('retryStartUp', () => {
     const first = retry();
     const second = retry();
     await second;
-    await vi.waitFor(() => expect(decide).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(decide).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     release();
     await first;
-    await vi.waitFor(() =>
-      expect(navigationService.getEntries().map((e) => e.routeName)).toEqual(['/OnBoardingScreen']),
+    await vi.waitFor(
+      () => expect(navigationService.getEntries().map((e) => e.routeName)).toEqual(['/OnBoardingScreen']),
+      { timeout: 10_000 },
     );
     await retry();
     expect(decide).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { appTestHook } from '../appTestHook';
-import type { PushMessage } from './index';
+import type { FirebaseAnalytics, PushMessage } from './index';
 import { RecordingFirebase, type FirebaseRecord } from './RecordingFirebase';
 
 /**
@@ -37,6 +37,33 @@ export class WebFirebase extends RecordingFirebase {
       deliverMessage: (message) => this.deliverMessage(message),
       deliverBackgroundMessage: (message) => this.deliverBackgroundMessage(message),
       scriptToken: (script) => this.scriptToken(script),
+    };
+  }
+
+  private eventSink: string | null = null;
+
+  /**
+   * Development and test builds: each recorded event is also posted to this address (the
+   * stand-in's), so journeys and demos can see what the app reported.
+   */
+  forwardEventsTo(address: string): void {
+    this.eventSink = address;
+  }
+
+  analytics(): FirebaseAnalytics {
+    const service = super.analytics();
+    const sink = this.eventSink;
+    if (sink === null) return service;
+    return {
+      logEvent: async (name, params) => {
+        await service.logEvent(name, params);
+        // Only a copy for the stand-in: the event is recorded whether or not it arrives.
+        void fetch(sink, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ name, params: params ?? null }),
+        }).catch(() => undefined);
+      },
     };
   }
 

@@ -3,6 +3,8 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { decodeBase64, encodeBase64 } from '@/app/cipher/base64';
 import { encodeUtf8 } from '@/app/cipher/aesCbc';
+import { performRecipeRequest } from '@/platform/recipeChannels/performRecipeRequest';
+import { okHttpRequestMethodName } from '@/platform/recipeChannels/recipeChannelKeys';
 import { signArgumentKeys, signMethodName, signReplyKeys } from './requestChannel';
 
 /**
@@ -25,7 +27,10 @@ function text(args: Record<string, unknown>, key: string): string {
   return value;
 }
 
-/** The "/request" channel in the web view: signs in TypeScript what the native side signs on a device. */
+/**
+ * The "/request" channel in the web view: signs in TypeScript what the native side signs on a
+ * device, and runs the okHttp kind's recipe requests with fetch.
+ */
 export function createRequestChannelWeb(signingKey: string = __SIGNING_KEY__): WebPlugin {
   const key = decodeBase64(signingKey);
   const channel = new WebPlugin();
@@ -42,5 +47,6 @@ export function createRequestChannelWeb(signingKey: string = __SIGNING_KEY__): W
       return { [signReplyKeys.signature()]: signature, [signReplyKeys.time()]: time };
     },
   });
+  Object.defineProperty(channel, okHttpRequestMethodName(), { value: performRecipeRequest });
   return channel;
 }

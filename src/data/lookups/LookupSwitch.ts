@@ -1,0 +1,31 @@
+import { literal, once } from '@/app/cipher/literalCipher';
+import { logDebug } from '@/app/log/appLogger';
+import { LookupSwitchSource } from './LookupSwitchSource';
+
+const switchHtml = once(() => literal('<html><body><p>lookup</p><p>switch</p><p>on</p></body></html>'));
+
+/** Answers which lookup variant runs, for callers that choose between two paths by it. */
+export class LookupSwitch {
+  constructor(readonly source: LookupSwitchSource = new LookupSwitchSource()) {}
+
+  async currentLookupVariant(): Promise<number> {
+    return 1;
+  }
+
+  /**
+   * The text content of the switch's fixed HTML page; the error's text when parsing fails. The
+   * parser loads on first use, so it stays out of the start-up bundle.
+   */
+  async readHtmlLiteralText(): Promise<string> {
+    try {
+      const { DomUtils, parseDocument } = await import('htmlparser2');
+      const document = parseDocument(switchHtml());
+      logDebug(DomUtils.getOuterHTML(document));
+      let buffer = '';
+      for (const node of document.children) buffer += DomUtils.textContent(node);
+      return buffer;
+    } catch (error) {
+      return String(error);
+    }
+  }
+}

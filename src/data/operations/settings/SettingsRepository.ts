@@ -1,0 +1,8 @@
+import type { AppSettings } from '@/app/settings/AppSettings';
+import type { Result } from '@/data/core/Result';
+
+/** The settings operations: the server settings (fetched and stored) and the hearts balance. */
+export abstract class SettingsRepository {
+  abstract getAppSettings(): Promise<Result<AppSettings>>;
+  abstract getHeartsBalance(): Promise<Result<number>>;
+}

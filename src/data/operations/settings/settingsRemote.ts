@@ -1,0 +1,42 @@
+import type { AxiosInstance } from 'axios';
+import { literal, once } from '@/app/cipher/literalCipher';
+import { logWarning } from '@/app/log/appLogger';
+import { parseAppSettings, type AppSettings } from '@/app/settings/AppSettings';
+import { settingsCapability, settingsPath, settingsRequestKeys as k } from '@/app/settings/settingsLiterals';
+import { shortExchange, standardExchange } from '@/data/clients/backendExchange';
+import { asJsonMap, readInt } from '@/data/json/JsonReader';
+import { tiktokKeys } from '@/data/lookups/parsers/tiktokKeys';
+
+const balancePath = once(() => literal('/balance'));
+
+/**
+ * The settings request body: six fields that are always null and the capability list. It comes
+ * from a device-information step that yields nothing, which is logged.
+ */
+export function buildSettingsRequest(): Record<string, unknown> {
+  const deviceInfo = null;
+  logWarning('DeviceInfo = ' + String(deviceInfo));
+  return {
+    [k.device()]: deviceInfo,
+    [k.sdk()]: null,
+    [k.model()]: null,
+    [k.language()]: null,
+    [k.push()]: null,
+    [k.abi()]: null,
+    [k.capabilities()]: [settingsCapability()],
+  };
+}
+
+/** POSTs the settings request; a 200 answer must be an object holding every required field. */
+export function fetchAppSettings(client: AxiosInstance): Promise<AppSettings> {
+  return shortExchange(() => client.post(settingsPath(), buildSettingsRequest()), {
+    ok: (data) => parseAppSettings(asJsonMap(data, 'settings answer')),
+  });
+}
+
+/** The hearts balance the backend keeps for the user. */
+export function fetchHeartsBalance(client: AxiosInstance): Promise<number> {
+  return standardExchange(() => client.get(balancePath()), {
+    ok: (data) => readInt(asJsonMap(data, 'balance answer'), tiktokKeys.balance()),
+  });
+}
