@@ -9,11 +9,14 @@ import { tiktokKeys } from '@/data/lookups/parsers/tiktokKeys';
 
 const balancePath = once(() => literal('/balance'));
 
+/** The body of the settings request, keyed by its enciphered field names. */
+export type SettingsRequest = Record<string, unknown>;
+
 /**
  * The settings request body: six fields that are always null and the capability list. It comes
  * from a device-information step that yields nothing, which is logged.
  */
-export function buildSettingsRequest(): Record<string, unknown> {
+export function buildSettingsRequest(): SettingsRequest {
   const deviceInfo = null;
   logWarning('DeviceInfo = ' + String(deviceInfo));
   return {
