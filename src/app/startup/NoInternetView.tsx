@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/app/cipher/assetImage';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import styles from './NoInternetView.module.css';
+import { NoInternetLayout } from './NoInternetLayout';
 
 export const noInternetImage = 'assets/images/ap_3c0343036f2f44a56da339319a27f9f4195e9e47';
-const retryDelayMs = 1000;
+export const retryDelayMs = 1000;
 
 /** The spinner shows for one second; the retry itself runs on after it without being awaited. */
 export function useRetryButton(retry: () => void): { loading: boolean; onTap: () => void } {
@@ -31,16 +31,16 @@ export function NoInternetView({ retry }: { retry: () => void }) {
   const { loading, onTap } = useRetryButton(retry);
   const t = texts();
   return (
-    <section className={styles.page} data-screen="NoInternetView">
-      <div className={styles.column}>
-        {assetImage(noInternetImage, { width: 180, height: 180 })}
-        <h1 className={`text-headline ${styles.title}`}>{t.noInternetTitleText}</h1>
-        <p className={styles.subtitle}>{t.noInternetSubtitleText}</p>
+    <NoInternetLayout
+      screen="NoInternetView"
+      picture={assetImage(noInternetImage, { width: 180, height: 180 })}
+      title={t.noInternetTitleText}
+      button={
         <button type="button" className="main-button" onClick={onTap} data-testid="retry">
           {loading ? <span className="spinner" role="progressbar" /> : t.retryButtonText}
         </button>
-      </div>
-    </section>
+      }
+    />
   );
 }
 

@@ -1,21 +1,31 @@
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { useRetryButton } from './NoInternetView';
-import styles from './NoInternetView.module.css';
+import { NoInternetLayout } from './NoInternetLayout';
+import { retryDelayMs } from './NoInternetView';
 
+/** The no-internet screen of design 2: no picture, its own title and the primary button. */
 export function NoInternetViewNewDesign2({ retry }: { retry: () => void }) {
-  const { loading, onTap } = useRetryButton(retry);
   const t = texts();
+  // The button is busy for one second; the retry then runs on without being awaited.
+  const tap = () =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        retry();
+        resolve();
+      }, retryDelayMs),
+    );
   return (
-    <section className={styles.page} data-screen="NoInternetViewNewDesign2">
-      <div className={styles.column}>
-        <h1 className={`text-headline ${styles.title}`}>{t.noInternetTitleNewDesign2Text}</h1>
-        <p className={styles.subtitle}>{t.noInternetSubtitleText}</p>
-        {/* The shared primary button replaces this one when the controls land. */}
-        <button type="button" className="main-button" onClick={onTap} data-testid="retry">
-          {loading ? <span className="spinner" role="progressbar" /> : t.retryButtonText}
-        </button>
-      </div>
-    </section>
+    <NoInternetLayout
+      screen="NoInternetViewNewDesign2"
+      title={t.noInternetTitleNewDesign2Text}
+      button={
+        <PrimaryButton
+          action={tap}
+          loadingChild={<span className="spinner" role="progressbar" />}
+          child={t.retryButtonText}
+        />
+      }
+    />
   );
 }
 
