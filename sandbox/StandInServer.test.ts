@@ -40,7 +40,7 @@ describe('stand-in routes', () => {
     const response = await post('/echo/42', { name: 'x' });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(await response.json()).toEqual({ id: '42', name: 'x', users: 1 });
+    expect(await response.json()).toEqual({ id: '42', name: 'x', users: 3 });
   });
 
   it.each([

@@ -1,16 +1,9 @@
+import { seedTasks, seedUsers, type DemoUser, type StandInTask } from './AccountSeed';
 import { seedLookupScenario, type LookupScenario } from './LookupScenario';
 import { seedSettingsScenario, type SettingsScenario } from './SettingsScenario';
 import { seedTikTokDemo, type TikTokDemo } from './TikTokDemo';
 
-/** The in-memory records the backend routes serve; areas add their tables here as they come. */
-export interface DemoUser {
-  id: number;
-  userName: string;
-  password: string;
-  heartsBalance: number;
-  /** The linked TikTok account, empty when none is linked. */
-  tiktokUserName: string;
-}
+export type { DemoUser, StandInDownload, StandInOrder, StandInTask } from './AccountSeed';
 
 /** An analytics event as the app's web build forwarded it. */
 export interface ReceivedAnalyticsEvent {
@@ -20,6 +13,9 @@ export interface ReceivedAnalyticsEvent {
 
 export interface DemoData {
   users: DemoUser[];
+  tasks: StandInTask[];
+  /** Ids handed out to new users, orders and devices. */
+  nextId: number;
   settings: SettingsScenario;
   tiktok: TikTokDemo;
   lookups: LookupScenario;
@@ -28,9 +24,9 @@ export interface DemoData {
 
 export function seedDemoData(): DemoData {
   return {
-    users: [
-      { id: 1, userName: 'demo', password: 'demo1234', heartsBalance: 500, tiktokUserName: 'hearts.demo' },
-    ],
+    users: seedUsers(),
+    tasks: seedTasks(),
+    nextId: 5000,
     settings: seedSettingsScenario(),
     tiktok: seedTikTokDemo(),
     lookups: seedLookupScenario(),

@@ -25,6 +25,52 @@ import { InsightRepository } from '@/data/operations/insight/InsightRepository';
 import { GetAppSettingsUseCase } from '@/data/operations/settings/GetAppSettingsUseCase';
 import { GetHeartsBalanceUseCase } from '@/data/operations/settings/GetHeartsBalanceUseCase';
 import { SettingsRepository } from '@/data/operations/settings/SettingsRepository';
+import { AuthRepository } from '@/data/operations/account/AuthRepository';
+import { RegisterLinkedAccountUseCase } from '@/data/operations/account/RegisterLinkedAccountUseCase';
+import { RegisterWithTokenUseCase } from '@/data/operations/account/RegisterWithTokenUseCase';
+import { BindEmailUseCase } from '@/data/operations/account/BindEmailUseCase';
+import { ConfirmEmailBindingUseCase } from '@/data/operations/account/ConfirmEmailBindingUseCase';
+import { SignInLinkedAccountUseCase } from '@/data/operations/account/SignInLinkedAccountUseCase';
+import { FindAppAccountUseCase } from '@/data/operations/account/FindAppAccountUseCase';
+import { SignInWithTokenUseCase } from '@/data/operations/account/SignInWithTokenUseCase';
+import { SendRestoreLinkUseCase } from '@/data/operations/account/SendRestoreLinkUseCase';
+import { ChangePasswordUseCase } from '@/data/operations/account/ChangePasswordUseCase';
+import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
+import { NormalizeTikTokNameUseCase } from '@/data/operations/account/NormalizeTikTokNameUseCase';
+import { PlaceholderNameUseCase } from '@/data/operations/account/PlaceholderNameUseCase';
+import { CheckEmailInUseUseCase } from '@/data/operations/account/CheckEmailInUseUseCase';
+import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
+import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
+import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
+import { UpdateNotificationSettingsUseCase } from '@/data/operations/account/UpdateNotificationSettingsUseCase';
+import { OrdersRepository } from '@/data/operations/orders/OrdersRepository';
+import { LoadLocalActiveOrdersUseCase } from '@/data/operations/orders/LoadLocalActiveOrdersUseCase';
+import { FetchActiveOrdersUseCase } from '@/data/operations/orders/FetchActiveOrdersUseCase';
+import { DeleteActiveOrderUseCase } from '@/data/operations/orders/DeleteActiveOrderUseCase';
+import { SaveActiveOrdersUseCase } from '@/data/operations/orders/SaveActiveOrdersUseCase';
+import { DeleteLocalActiveOrderUseCase } from '@/data/operations/orders/DeleteLocalActiveOrderUseCase';
+import { LoadLocalHistoryOrdersUseCase } from '@/data/operations/orders/LoadLocalHistoryOrdersUseCase';
+import { FetchHistoryOrdersPageUseCase } from '@/data/operations/orders/FetchHistoryOrdersPageUseCase';
+import { FetchHistoryPageCountUseCase } from '@/data/operations/orders/FetchHistoryPageCountUseCase';
+import { FetchOrderTypesUseCase } from '@/data/operations/orders/FetchOrderTypesUseCase';
+import { DeleteHistoryOrderUseCase } from '@/data/operations/orders/DeleteHistoryOrderUseCase';
+import { SaveHistoryOrdersUseCase } from '@/data/operations/orders/SaveHistoryOrdersUseCase';
+import { DeleteLocalHistoryOrderUseCase } from '@/data/operations/orders/DeleteLocalHistoryOrderUseCase';
+import { CreateOrderUseCase } from '@/data/operations/orders/CreateOrderUseCase';
+import { FetchOrderOptionsUseCase } from '@/data/operations/orders/FetchOrderOptionsUseCase';
+import { OrderCostsRepository } from '@/data/operations/orders/OrderCostsRepository';
+import { FetchOrderCostsUseCase } from '@/data/operations/orders/FetchOrderCostsUseCase';
+import { RegisterDownloadUseCase } from '@/data/operations/content/RegisterDownloadUseCase';
+import { FetchServerDownloadsUseCase } from '@/data/operations/content/FetchServerDownloadsUseCase';
+import { LoadDownloadedVideosUseCase } from '@/data/operations/content/LoadDownloadedVideosUseCase';
+import { SaveDownloadedVideoUseCase } from '@/data/operations/content/SaveDownloadedVideoUseCase';
+import { ResolveByRecipeUseCase } from '@/data/operations/content/ResolveByRecipeUseCase';
+import { TasksRepository } from '@/data/operations/tasks/TasksRepository';
+import { FetchTasksUseCase } from '@/data/operations/tasks/FetchTasksUseCase';
+import { CheckTaskUseCase } from '@/data/operations/tasks/CheckTaskUseCase';
+import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetCountersUseCase';
+import { CheckInRepository } from '@/data/operations/checkin/CheckInRepository';
+import { GetDailyCheckInUseCase } from '@/data/operations/checkin/GetDailyCheckInUseCase';
 import { replacePlatformForTests } from '@/platform';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -114,6 +160,56 @@ const lookupAndSettingsTypes: LocatorToken<unknown>[] = [
   GetAccountVideosUseCase,
 ];
 
+// The account, order, task, check-in and content operations with their repositories.
+const operationTypes: LocatorToken<unknown>[] = [
+  AuthRepository,
+  RegisterLinkedAccountUseCase,
+  RegisterWithTokenUseCase,
+  BindEmailUseCase,
+  ConfirmEmailBindingUseCase,
+  SignInLinkedAccountUseCase,
+  FindAppAccountUseCase,
+  SignInWithTokenUseCase,
+  SendRestoreLinkUseCase,
+  ChangePasswordUseCase,
+  RegisterDeviceUseCase,
+  NormalizeTikTokNameUseCase,
+  PlaceholderNameUseCase,
+  CheckEmailInUseUseCase,
+  GetUserStateUseCase,
+  StartCheckUseCase,
+  DeleteAccountUseCase,
+  UpdateNotificationSettingsUseCase,
+  OrdersRepository,
+  LoadLocalActiveOrdersUseCase,
+  FetchActiveOrdersUseCase,
+  DeleteActiveOrderUseCase,
+  SaveActiveOrdersUseCase,
+  DeleteLocalActiveOrderUseCase,
+  LoadLocalHistoryOrdersUseCase,
+  FetchHistoryOrdersPageUseCase,
+  FetchHistoryPageCountUseCase,
+  FetchOrderTypesUseCase,
+  DeleteHistoryOrderUseCase,
+  SaveHistoryOrdersUseCase,
+  DeleteLocalHistoryOrderUseCase,
+  CreateOrderUseCase,
+  FetchOrderOptionsUseCase,
+  OrderCostsRepository,
+  FetchOrderCostsUseCase,
+  RegisterDownloadUseCase,
+  FetchServerDownloadsUseCase,
+  LoadDownloadedVideosUseCase,
+  SaveDownloadedVideoUseCase,
+  ResolveByRecipeUseCase,
+  TasksRepository,
+  FetchTasksUseCase,
+  CheckTaskUseCase,
+  FetchTargetCountersUseCase,
+  CheckInRepository,
+  GetDailyCheckInUseCase,
+];
+
 describe('setupLocator and registerUseCases', () => {
   it('register every shared service, one instance per type', async () => {
     await startUp();
@@ -124,6 +220,7 @@ describe('setupLocator and registerUseCases', () => {
       DialogService,
       SnackbarService,
       ...lookupAndSettingsTypes,
+      ...operationTypes,
     ];
     for (const type of [...types, ...viewModels.map((v) => v.type)]) {
       expect(locator.get(type)).toBe(locator.get(type));
@@ -155,6 +252,8 @@ describe('setupLocator and registerUseCases', () => {
       locator.get(UserRepository),
       locator.get(ContentRepository),
       locator.get(InsightRepository),
+      locator.get(OrdersRepository),
+      locator.get(TasksRepository),
     ]) {
       const held = Object.values(repository as object);
       expect(held).toContain(network);

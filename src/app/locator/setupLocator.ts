@@ -42,6 +42,57 @@ import { ContentRepository } from '@/data/operations/content/ContentRepository';
 import { ContentRepositoryImpl } from '@/data/operations/content/ContentRepositoryImpl';
 import { GetVideoInfoUseCase } from '@/data/operations/content/GetVideoInfoUseCase';
 import { GetAccountVideosUseCase } from '@/data/operations/content/GetAccountVideosUseCase';
+import { AuthRepository } from '@/data/operations/account/AuthRepository';
+import { AuthRepositoryImpl } from '@/data/operations/account/AuthRepositoryImpl';
+import { BindEmailUseCase } from '@/data/operations/account/BindEmailUseCase';
+import { ChangePasswordUseCase } from '@/data/operations/account/ChangePasswordUseCase';
+import { CheckEmailInUseUseCase } from '@/data/operations/account/CheckEmailInUseUseCase';
+import { ConfirmEmailBindingUseCase } from '@/data/operations/account/ConfirmEmailBindingUseCase';
+import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
+import { FindAppAccountUseCase } from '@/data/operations/account/FindAppAccountUseCase';
+import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
+import { NormalizeTikTokNameUseCase } from '@/data/operations/account/NormalizeTikTokNameUseCase';
+import { PlaceholderNameUseCase } from '@/data/operations/account/PlaceholderNameUseCase';
+import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
+import { RegisterLinkedAccountUseCase } from '@/data/operations/account/RegisterLinkedAccountUseCase';
+import { RegisterWithTokenUseCase } from '@/data/operations/account/RegisterWithTokenUseCase';
+import { SendRestoreLinkUseCase } from '@/data/operations/account/SendRestoreLinkUseCase';
+import { SignInLinkedAccountUseCase } from '@/data/operations/account/SignInLinkedAccountUseCase';
+import { SignInWithTokenUseCase } from '@/data/operations/account/SignInWithTokenUseCase';
+import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
+import { UpdateNotificationSettingsUseCase } from '@/data/operations/account/UpdateNotificationSettingsUseCase';
+import { CheckInRepository } from '@/data/operations/checkin/CheckInRepository';
+import { CheckInRepositoryImpl } from '@/data/operations/checkin/CheckInRepositoryImpl';
+import { GetDailyCheckInUseCase } from '@/data/operations/checkin/GetDailyCheckInUseCase';
+import { FetchServerDownloadsUseCase } from '@/data/operations/content/FetchServerDownloadsUseCase';
+import { LoadDownloadedVideosUseCase } from '@/data/operations/content/LoadDownloadedVideosUseCase';
+import { RegisterDownloadUseCase } from '@/data/operations/content/RegisterDownloadUseCase';
+import { ResolveByRecipeUseCase } from '@/data/operations/content/ResolveByRecipeUseCase';
+import { SaveDownloadedVideoUseCase } from '@/data/operations/content/SaveDownloadedVideoUseCase';
+import { CreateOrderUseCase } from '@/data/operations/orders/CreateOrderUseCase';
+import { DeleteActiveOrderUseCase } from '@/data/operations/orders/DeleteActiveOrderUseCase';
+import { DeleteHistoryOrderUseCase } from '@/data/operations/orders/DeleteHistoryOrderUseCase';
+import { DeleteLocalActiveOrderUseCase } from '@/data/operations/orders/DeleteLocalActiveOrderUseCase';
+import { DeleteLocalHistoryOrderUseCase } from '@/data/operations/orders/DeleteLocalHistoryOrderUseCase';
+import { FetchActiveOrdersUseCase } from '@/data/operations/orders/FetchActiveOrdersUseCase';
+import { FetchHistoryOrdersPageUseCase } from '@/data/operations/orders/FetchHistoryOrdersPageUseCase';
+import { FetchHistoryPageCountUseCase } from '@/data/operations/orders/FetchHistoryPageCountUseCase';
+import { FetchOrderCostsUseCase } from '@/data/operations/orders/FetchOrderCostsUseCase';
+import { FetchOrderOptionsUseCase } from '@/data/operations/orders/FetchOrderOptionsUseCase';
+import { FetchOrderTypesUseCase } from '@/data/operations/orders/FetchOrderTypesUseCase';
+import { LoadLocalActiveOrdersUseCase } from '@/data/operations/orders/LoadLocalActiveOrdersUseCase';
+import { LoadLocalHistoryOrdersUseCase } from '@/data/operations/orders/LoadLocalHistoryOrdersUseCase';
+import { OrderCostsRepository } from '@/data/operations/orders/OrderCostsRepository';
+import { OrderCostsRepositoryImpl } from '@/data/operations/orders/OrderCostsRepositoryImpl';
+import { OrdersRepository } from '@/data/operations/orders/OrdersRepository';
+import { OrdersRepositoryImpl } from '@/data/operations/orders/OrdersRepositoryImpl';
+import { SaveActiveOrdersUseCase } from '@/data/operations/orders/SaveActiveOrdersUseCase';
+import { SaveHistoryOrdersUseCase } from '@/data/operations/orders/SaveHistoryOrdersUseCase';
+import { CheckTaskUseCase } from '@/data/operations/tasks/CheckTaskUseCase';
+import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetCountersUseCase';
+import { FetchTasksUseCase } from '@/data/operations/tasks/FetchTasksUseCase';
+import { TasksRepository } from '@/data/operations/tasks/TasksRepository';
+import { TasksRepositoryImpl } from '@/data/operations/tasks/TasksRepositoryImpl';
 import type { SqlDatabase } from '@/platform/database';
 import type { PlatformPreferences } from '@/platform/preferences';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
@@ -231,13 +282,36 @@ function registerHeartsBalance(): void {
  * `ConfirmEmailBindingUseCase`, `SignInLinkedAccountUseCase`, `FindAppAccountUseCase`,
  * `SignInWithTokenUseCase`, `SendRestoreLinkUseCase`, `ChangePasswordUseCase`.
  */
-function registerAuth(): void {}
+function registerAuth(): void {
+  const repository = new AuthRepositoryImpl(
+    locator.get(BackendDataSource),
+    locator.get(LookupDataSource),
+    locator.get(NetworkInfo),
+  );
+  locator.register(AuthRepository, repository);
+  locator.register(RegisterLinkedAccountUseCase, new RegisterLinkedAccountUseCase(repository));
+  locator.register(RegisterWithTokenUseCase, new RegisterWithTokenUseCase(repository));
+  locator.register(BindEmailUseCase, new BindEmailUseCase(repository));
+  locator.register(ConfirmEmailBindingUseCase, new ConfirmEmailBindingUseCase(repository));
+  locator.register(SignInLinkedAccountUseCase, new SignInLinkedAccountUseCase(repository));
+  locator.register(FindAppAccountUseCase, new FindAppAccountUseCase(repository));
+  locator.register(SignInWithTokenUseCase, new SignInWithTokenUseCase(repository));
+  locator.register(SendRestoreLinkUseCase, new SendRestoreLinkUseCase(repository));
+  locator.register(ChangePasswordUseCase, new ChangePasswordUseCase(repository));
+}
 
 /** `RegisterDeviceUseCase` over `SettingsRepository`. */
-function registerDeviceRegistration(): void {}
+function registerDeviceRegistration(): void {
+  locator.register(RegisterDeviceUseCase, new RegisterDeviceUseCase(locator.get(SettingsRepository)));
+}
 
 /** Over `AuthRepository`: `NormalizeTikTokNameUseCase`, `PlaceholderNameUseCase`, `CheckEmailInUseUseCase`. */
-function registerAccountNames(): void {}
+function registerAccountNames(): void {
+  const repository = locator.get(AuthRepository);
+  locator.register(NormalizeTikTokNameUseCase, new NormalizeTikTokNameUseCase(repository));
+  locator.register(PlaceholderNameUseCase, new PlaceholderNameUseCase());
+  locator.register(CheckEmailInUseUseCase, new CheckEmailInUseUseCase(repository));
+}
 
 /**
  * `UserRepositoryImpl(BackendDataSource, LocalDataSource, LookupDataSource, NetworkInfo)` as
@@ -253,7 +327,10 @@ function registerUser(): void {
   );
   locator.register(UserRepository, repository);
   locator.register(GetAccountInfoUseCase, new GetAccountInfoUseCase(repository));
-  // GetUserStateUseCase, StartCheckUseCase, DeleteAccountUseCase, UpdateNotificationSettingsUseCase
+  locator.register(GetUserStateUseCase, new GetUserStateUseCase(repository));
+  locator.register(StartCheckUseCase, new StartCheckUseCase(repository));
+  locator.register(DeleteAccountUseCase, new DeleteAccountUseCase(repository));
+  locator.register(UpdateNotificationSettingsUseCase, new UpdateNotificationSettingsUseCase(repository));
 }
 
 /**
@@ -264,10 +341,35 @@ function registerUser(): void {
  * `DeleteHistoryOrderUseCase`, `SaveHistoryOrdersUseCase`, `DeleteLocalHistoryOrderUseCase`,
  * `CreateOrderUseCase`, `FetchOrderOptionsUseCase`.
  */
-function registerOrders(): void {}
+function registerOrders(): void {
+  const repository = new OrdersRepositoryImpl(
+    locator.get(LocalDataSource),
+    locator.get(BackendDataSource),
+    locator.get(NetworkInfo),
+  );
+  locator.register(OrdersRepository, repository);
+  locator.register(LoadLocalActiveOrdersUseCase, new LoadLocalActiveOrdersUseCase(repository));
+  locator.register(FetchActiveOrdersUseCase, new FetchActiveOrdersUseCase(repository));
+  locator.register(DeleteActiveOrderUseCase, new DeleteActiveOrderUseCase(repository));
+  locator.register(SaveActiveOrdersUseCase, new SaveActiveOrdersUseCase(repository));
+  locator.register(DeleteLocalActiveOrderUseCase, new DeleteLocalActiveOrderUseCase(repository));
+  locator.register(LoadLocalHistoryOrdersUseCase, new LoadLocalHistoryOrdersUseCase(repository));
+  locator.register(FetchHistoryOrdersPageUseCase, new FetchHistoryOrdersPageUseCase(repository));
+  locator.register(FetchHistoryPageCountUseCase, new FetchHistoryPageCountUseCase(repository));
+  locator.register(FetchOrderTypesUseCase, new FetchOrderTypesUseCase(repository));
+  locator.register(DeleteHistoryOrderUseCase, new DeleteHistoryOrderUseCase(repository));
+  locator.register(SaveHistoryOrdersUseCase, new SaveHistoryOrdersUseCase(repository));
+  locator.register(DeleteLocalHistoryOrderUseCase, new DeleteLocalHistoryOrderUseCase(repository));
+  locator.register(CreateOrderUseCase, new CreateOrderUseCase(repository));
+  locator.register(FetchOrderOptionsUseCase, new FetchOrderOptionsUseCase(repository));
+}
 
 /** `OrderCostsRepositoryImpl(BackendDataSource, NetworkInfo)` as `OrderCostsRepository`, then `FetchOrderCostsUseCase`. */
-function registerOrderCosts(): void {}
+function registerOrderCosts(): void {
+  const repository = new OrderCostsRepositoryImpl(locator.get(BackendDataSource), locator.get(NetworkInfo));
+  locator.register(OrderCostsRepository, repository);
+  locator.register(FetchOrderCostsUseCase, new FetchOrderCostsUseCase(repository));
+}
 
 /**
  * `ContentRepositoryImpl(BackendDataSource, LookupDataSource, LocalDataSource, NetworkInfo)` as
@@ -283,18 +385,34 @@ function registerContent(): void {
     locator.get(NetworkInfo),
   );
   locator.register(ContentRepository, repository);
-  // RegisterDownloadUseCase, FetchServerDownloadsUseCase
+  locator.register(RegisterDownloadUseCase, new RegisterDownloadUseCase(repository));
+  locator.register(FetchServerDownloadsUseCase, new FetchServerDownloadsUseCase(repository));
   locator.register(GetVideoInfoUseCase, new GetVideoInfoUseCase(repository));
-  // LoadDownloadedVideosUseCase, SaveDownloadedVideoUseCase
+  locator.register(LoadDownloadedVideosUseCase, new LoadDownloadedVideosUseCase(repository));
+  locator.register(SaveDownloadedVideoUseCase, new SaveDownloadedVideoUseCase(repository));
   locator.register(GetAccountVideosUseCase, new GetAccountVideosUseCase(repository));
-  // ResolveByRecipeUseCase
+  locator.register(ResolveByRecipeUseCase, new ResolveByRecipeUseCase(repository));
 }
 
 /**
  * `TasksRepositoryImpl(BackendDataSource, LookupDataSource, NetworkInfo)` as `TasksRepository`,
  * then `FetchTasksUseCase`, `CheckTaskUseCase`, `FetchTargetCountersUseCase`.
  */
-function registerTasks(): void {}
+function registerTasks(): void {
+  const repository = new TasksRepositoryImpl(
+    locator.get(BackendDataSource),
+    locator.get(LookupDataSource),
+    locator.get(NetworkInfo),
+  );
+  locator.register(TasksRepository, repository);
+  locator.register(FetchTasksUseCase, new FetchTasksUseCase(repository));
+  locator.register(CheckTaskUseCase, new CheckTaskUseCase(repository));
+  locator.register(FetchTargetCountersUseCase, new FetchTargetCountersUseCase(repository));
+}
 
 /** `CheckInRepositoryImpl(BackendDataSource, NetworkInfo)` as `CheckInRepository`, then `GetDailyCheckInUseCase`. */
-function registerCheckIn(): void {}
+function registerCheckIn(): void {
+  const repository = new CheckInRepositoryImpl(locator.get(BackendDataSource), locator.get(NetworkInfo));
+  locator.register(CheckInRepository, repository);
+  locator.register(GetDailyCheckInUseCase, new GetDailyCheckInUseCase(repository));
+}

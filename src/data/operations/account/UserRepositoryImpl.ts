@@ -1,11 +1,19 @@
 import type { NetworkInfo } from '@/app/util/NetworkInfo';
-import { remoteCall } from '@/data/core/remoteCall';
+import { saveHeartsBalance } from '@/app/prefs/preferences';
+import { remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import type { LocalDataSource } from '@/data/db/LocalDataSource';
-import { ServerException, ViewerException } from '@/data/failures/DataSourceException';
+import {
+  BannedException,
+  NoContentException,
+  ServerException,
+  ViewerException,
+} from '@/data/failures/DataSourceException';
+import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
 import type { LookupDataSource } from '@/data/lookups/LookupDataSource';
 import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import type { BackendDataSource } from '../BackendDataSource';
+import type { UserState } from '@/features/account/user-state/UserState';
 import { UserRepository } from './UserRepository';
 
 export class UserRepositoryImpl extends UserRepository {
@@ -21,6 +29,36 @@ export class UserRepositoryImpl extends UserRepository {
   getAccountInfo(userName: string): Promise<Result<TikTokUserInfo>> {
     return remoteCall(this.network, 'getAccountInfo', [ServerException, ViewerException], () =>
       this.lookups.resolveAccountInfo(userName),
+    );
+  }
+
+  /** The stored hearts balance follows every fetched state. */
+  getUserState(): Promise<Result<UserState>> {
+    return remoteCall(this.network, 'getUserState', [...standardExceptions, BannedException], async () => {
+      const state = await this.remote.getUserState();
+      await saveHeartsBalance(state.heartsBalance);
+      return state;
+    });
+  }
+
+  startCheck(): Promise<Result<string>> {
+    return remoteCall(this.network, 'startCheck', [...standardExceptions, NoContentException], () =>
+      this.remote.getStartCheck(),
+    );
+  }
+
+  /** The local tables are emptied only when the backend says the account is gone. */
+  deleteAccount(): Promise<Result<AccountDeletionResult>> {
+    return remoteCall(this.network, 'deleteAccount', [ServerException], async () => {
+      const result = await this.remote.deleteAccount();
+      if (result.ok) await this.local.clearLocalTables();
+      return result;
+    });
+  }
+
+  updateNotificationSettings(switches: Readonly<Record<string, boolean>>): Promise<Result<boolean>> {
+    return remoteCall(this.network, 'updateNotificationSettings', [ServerException], () =>
+      this.remote.postNotificationSettings(switches),
     );
   }
 }

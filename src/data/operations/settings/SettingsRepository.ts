@@ -1,8 +1,10 @@
 import type { AppSettings } from '@/app/settings/AppSettings';
 import type { Result } from '@/data/core/Result';
+import type { RegisterDeviceParams } from '../account/RegisterDeviceParams';
 
 /** The settings operations: the server settings (fetched and stored) and the hearts balance. */
 export abstract class SettingsRepository {
   abstract getAppSettings(): Promise<Result<AppSettings>>;
   abstract getHeartsBalance(): Promise<Result<number>>;
+  abstract registerDevice(params: RegisterDeviceParams): Promise<Result<number>>;
 }

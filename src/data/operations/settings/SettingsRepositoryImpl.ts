@@ -1,10 +1,11 @@
 import type { AppSettings } from '@/app/settings/AppSettings';
 import { saveAppSettings } from '@/app/settings/saveAppSettings';
 import type { NetworkInfo } from '@/app/util/NetworkInfo';
-import { remoteCall } from '@/data/core/remoteCall';
+import { remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import { ServerException } from '@/data/failures/DataSourceException';
 import type { BackendDataSource } from '../BackendDataSource';
+import type { RegisterDeviceParams } from '../account/RegisterDeviceParams';
 import { SettingsRepository } from './SettingsRepository';
 
 export class SettingsRepositoryImpl extends SettingsRepository {
@@ -25,8 +26,20 @@ export class SettingsRepositoryImpl extends SettingsRepository {
   }
 
   getHeartsBalance(): Promise<Result<number>> {
-    return remoteCall(this.network, 'getHeartsBalance', [ServerException], () =>
+    // Maintenance is listed too, so it reaches the caller as a failure, never as a throw.
+    return remoteCall(this.network, 'getHeartsBalance', standardExceptions, () =>
       this.remote.fetchHeartsBalance(),
+    );
+  }
+
+  registerDevice(params: RegisterDeviceParams): Promise<Result<number>> {
+    return remoteCall(this.network, 'registerDevice', [ServerException], () =>
+      this.remote.postDeviceRegistration(
+        params.deviceId,
+        params.device,
+        params.packageName,
+        params.appVersion,
+      ),
     );
   }
 }

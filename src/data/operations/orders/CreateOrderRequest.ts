@@ -1,0 +1,34 @@
+export interface CreateOrderRequestFields {
+  /** Set only for a free view order paid by a reward. */
+  rewardId?: number;
+  /** 1 to 5. */
+  kindCode: number;
+  amount: number;
+  hours: number;
+  /** Hearts; kept in the record, not sent. */
+  cost: number;
+  name: string;
+  /** Kept in the record, not sent. */
+  targetLink: string;
+}
+
+/** What the user ordered. */
+export class CreateOrderRequest implements CreateOrderRequestFields {
+  readonly rewardId?: number;
+  readonly kindCode: number;
+  readonly amount: number;
+  readonly hours: number;
+  readonly cost: number;
+  readonly name: string;
+  readonly targetLink: string;
+
+  constructor(fields: CreateOrderRequestFields) {
+    if (fields.rewardId !== undefined) this.rewardId = fields.rewardId;
+    this.kindCode = fields.kindCode;
+    this.amount = fields.amount;
+    this.hours = fields.hours;
+    this.cost = fields.cost;
+    this.name = fields.name;
+    this.targetLink = fields.targetLink;
+  }
+}
