@@ -8,6 +8,11 @@ import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewMo
 import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { HomeViewModel, homeTabIcons } from '@/features/screens/home/HomeViewModel';
+import {
+  HomeNewDesign1ViewModel,
+  homeNewDesign1Icons,
+} from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { BackendDataSource } from '@/data/operations/BackendDataSource';
 import { LookupClient } from '@/data/lookups/LookupClient';
@@ -132,10 +137,18 @@ const viewModels: Array<{ type: LocatorToken<object>; initial: Record<string, un
       fetchedVideo: null,
     },
   },
+  {
+    type: HomeViewModel,
+    initial: { isBusy: false, currentPage: 'EarnTabView', selectedTab: 0, tabIcons: homeTabIcons },
+  },
   { type: PopularUsersViewModel, initial: { isBusy: false, regionName: '', users: [] } },
   {
     type: PopularHashtagsViewModel,
     initial: { storedBalance: 0, isBusy: false, regionName: '', hashtags: [] },
+  },
+  {
+    type: HomeNewDesign1ViewModel,
+    initial: { currentPage: 'PopularHashtagsView', selectedTab: 0, tabIcons: homeNewDesign1Icons },
   },
   { type: SettingsNewDesign1ViewModel, initial: { signInIdentityText: '' } },
 ];

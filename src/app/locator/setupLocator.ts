@@ -8,6 +8,8 @@ import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewMo
 import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
+import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { platform } from '@/platform';
 import type { AxiosInstance } from 'axios';
@@ -254,10 +256,11 @@ function registerViewModels(): void {
   locator.register(EarnTabViewModel, new EarnTabViewModel());
   // EarnTasksViewModel and the four further TypeTasksViewModel subclasses, OrdersViewModel
   locator.register(DownloadsViewModel, new DownloadsViewModel());
-  // HomeViewModel
+  locator.register(HomeViewModel, new HomeViewModel());
   locator.register(PopularUsersViewModel, new PopularUsersViewModel());
   locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
-  // HomeNewDesign1ViewModel, ProfileTabViewModel
+  locator.register(HomeNewDesign1ViewModel, new HomeNewDesign1ViewModel());
+  // ProfileTabViewModel
   locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
   // SpecifyNewOrderViewModel
 }

@@ -14,6 +14,11 @@ export function useUserStateInstance(): UserState {
   return state;
 }
 
+/** The user state above this view, or null when none is provided. */
+export function useUserStateOrNull(): UserState | null {
+  return useContext(UserStateContext);
+}
+
 /** The user state; the view rebuilds whenever it notifies. */
 export function useUserState(): UserState {
   const state = useUserStateInstance();

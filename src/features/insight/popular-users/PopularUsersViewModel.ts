@@ -1,4 +1,12 @@
 import { locator } from '@/app/locator/locator';
+import type { UserState } from '@/features/account/user-state/UserState';
+import {
+  confirmExitOnBackAtHome,
+  refreshUserStateFromServer,
+  registerDeviceWhenPending,
+  runStartCheck,
+  showMaintenanceWarning,
+} from '@/features/screens/home/homeStartupSteps';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
@@ -23,4 +31,15 @@ export class PopularUsersViewModel extends BaseViewModel {
     super();
     this.initialise();
   }
+
+  /** The design-2 start-up: registration, start check, user state, maintenance warning. */
+  async initPopularUsersViewModel(userState: UserState): Promise<void> {
+    await registerDeviceWhenPending();
+    await runStartCheck();
+    await refreshUserStateFromServer(userState);
+    await showMaintenanceWarning(this.dialogs);
+  }
+
+  /** The back key at the root: true when the app may leave. */
+  confirmExitOnBackDesign2 = (): boolean => confirmExitOnBackAtHome(this.snackbars, this.navigation);
 }

@@ -1,4 +1,10 @@
+import { locator } from '@/app/locator/locator';
+import { useUserStateOrNull } from '@/features/account/user-state/UserStateProvider';
+import { HomeTabButtons } from '@/features/screens/home/HomeTabButtons';
+import { useRootBackHandler } from '@/features/screens/home/useRootBackHandler';
 import { TitledPage } from '@/ui/controls/TitledPage';
+import { useOnAppear } from '@/ui/runtime/useOnAppear';
+import { HomeNewDesign1ViewModel } from './HomeNewDesign1ViewModel';
 
 export interface HomeNewDesign1ViewProps {
   /** Accepted and not used by this home. */
@@ -7,7 +13,22 @@ export interface HomeNewDesign1ViewProps {
 }
 
 export function HomeNewDesign1View(_props: HomeNewDesign1ViewProps) {
-  return <TitledPage screen="HomeNewDesign1View" title="Home" />;
+  const viewModel = locator.has(HomeNewDesign1ViewModel) ? locator.get(HomeNewDesign1ViewModel) : null;
+  const userState = useUserStateOrNull();
+  useOnAppear(() => {
+    if (viewModel !== null && userState !== null) return viewModel.runStartupCheck(userState);
+  });
+  useRootBackHandler(viewModel?.confirmExitOnBack ?? null);
+  return (
+    <TitledPage screen="HomeNewDesign1View" title="Home">
+      {viewModel !== null && (
+        <HomeTabButtons
+          onSelectA={() => viewModel.selectHomeNewDesign1PageA()}
+          onSelectB={() => viewModel.selectHomeNewDesign1PageB()}
+        />
+      )}
+    </TitledPage>
+  );
 }
 
 export default HomeNewDesign1View;

@@ -1,0 +1,188 @@
+import { literal, once } from '@/app/cipher/literalCipher';
+import { locator } from '@/app/locator/locator';
+import { logDebug, logWarning } from '@/app/log/appLogger';
+import {
+  clearAltAppSiteUrl,
+  clearAltAppStoreUrl,
+  readAltAppSiteUrl,
+  readAltAppStoreUrl,
+  readAppPackageName,
+  readAppVersion,
+  readDeviceId,
+  readDeviceRegistrationPending,
+  readMaintenanceEndTime,
+  readMaintenanceStartTime,
+  readSessionToken,
+  saveDeviceId,
+  saveDeviceRegistrationPending,
+  saveEmail,
+  saveEmailWasUpdated,
+} from '@/app/prefs/preferences';
+import { DeviceInfoReader } from '@/app/settings/DeviceInfoReader';
+import { BindEmailParams } from '@/data/operations/account/BindEmailParams';
+import { BindEmailUseCase } from '@/data/operations/account/BindEmailUseCase';
+import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
+import { RegisterDeviceParams } from '@/data/operations/account/RegisterDeviceParams';
+import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
+import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
+import { EmailInUseFailure, MaintenanceFailure, NetworkFailure, type Failure } from '@/data/failures/Failure';
+import type { UserState } from '@/features/account/user-state/UserState';
+import { openServerLink } from '@/platform/urlLauncher/launchLinks';
+import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import type { DialogService } from '@/ui/runtime/DialogService';
+import type { NavigationService } from '@/ui/runtime/NavigationService';
+import type { SnackbarService } from '@/ui/runtime/SnackbarService';
+import { SnackbarType } from '@/ui/snackbars/SnackbarType';
+import { texts } from '@/ui/texts/LocalizedTexts';
+import { isValidEmailInput } from './isValidEmailInput';
+
+// The steps every home's start-up sequence is made of; each is awaited by its caller, and each
+// dialog here is awaited until it closes, so no two dialogs of a sequence overlap.
+
+/** Black at 80 % opacity. */
+export const startupBarrier = 'rgba(0,0,0,0.8)';
+
+/** The start check's answer while the backend is under maintenance: never an address. */
+export const maintenanceStartText = once(() => literal('maintenance'));
+
+const hourMs = 3_600_000;
+
+/** A failure that ends a start-up sequence. */
+export class StartupStepError extends Error {
+  constructor(readonly failure: Failure) {
+    super(failure.kind);
+  }
+}
+
+/** Registers the device when that is pending; a failure leaves it pending for the next start. */
+export async function registerDeviceWhenPending(): Promise<void> {
+  if (!readDeviceRegistrationPending()) return;
+  const info = await new DeviceInfoReader().readDeviceInfo();
+  if (info === null) {
+    logWarning('failed to register device: no device info');
+    return;
+  }
+  const savedId = readDeviceId();
+  const result = await locator
+    .get(RegisterDeviceUseCase)
+    .call(new RegisterDeviceParams(savedId, info, readAppPackageName(), readAppVersion()));
+  if (!result.ok) {
+    logWarning('failed to register device: ' + result.failure.kind);
+    return;
+  }
+  if (result.value !== savedId) await saveDeviceId(result.value);
+  await saveDeviceRegistrationPending(false);
+}
+
+/**
+ * The start check: an address is saved as the e-mail and answered; a maintenance answers the
+ * fixed maintenance text (not saved); any other failure answers null.
+ */
+export async function runStartCheck(): Promise<string | null> {
+  const result = await locator.get(StartCheckUseCase).call();
+  if (result.ok) {
+    await saveEmail(result.value);
+    return result.value;
+  }
+  return result.failure instanceof MaintenanceFailure ? maintenanceStartText() : null;
+}
+
+/** Sets the balance from the backend's user state; a failure is logged and thrown. */
+export async function refreshUserStateFromServer(userState: UserState): Promise<void> {
+  const result = await locator.get(GetUserStateUseCase).call();
+  if (!result.ok) {
+    logWarning('fail init specifyNewOrderViewmodel: ' + result.failure.kind);
+    throw new StartupStepError(result.failure);
+  }
+  userState.setHeartsBalance(result.value.heartsBalance);
+}
+
+/** True when a maintenance starts within the coming hour (not when it has begun). */
+export function isMaintenanceDue(startMs: number, nowMs: number): boolean {
+  return startMs !== -1 && nowMs < startMs && Math.floor((startMs - nowMs) / hourMs) === 0;
+}
+
+/** Warns of a maintenance that starts within the hour. */
+export async function showMaintenanceWarning(dialogs: DialogService, nowMs = Date.now()): Promise<void> {
+  const start = readMaintenanceStartTime();
+  if (!isMaintenanceDue(start, nowMs)) return;
+  const data = {
+    [DialogDataKeys.maintenanceStart()]: start,
+    [DialogDataKeys.maintenanceEnd()]: readMaintenanceEndTime(),
+    [DialogDataKeys.retry()]: () => undefined,
+  };
+  await dialogs.showDialogOfKind(DialogType.repairInProgress, data, startupBarrier).result;
+}
+
+/** Asks for the account's e-mail and binds it; answers the bound address, or null. */
+export async function askForEmail(dialogs: DialogService, closable = false): Promise<string | null> {
+  const answer = await dialogs.showDialogOfKind(
+    DialogType.confirmEmailClosable,
+    undefined,
+    startupBarrier,
+    closable,
+  ).result;
+  if (answer === undefined || !answer.confirmed) return null;
+  const sessionToken = readSessionToken();
+  const address = typeof answer.data === 'string' ? answer.data : '';
+  if (!isValidEmailInput(address)) {
+    await dialogs.showDialogOfKind(DialogType.invalidEmail, undefined, startupBarrier).result;
+    return askForEmail(dialogs, false);
+  }
+  logDebug('new email: ' + address);
+  let result;
+  try {
+    result = await locator.get(BindEmailUseCase).call(new BindEmailParams(sessionToken, address));
+  } catch (error) {
+    logWarning('Fail register cause of ' + kindOf(error));
+    void dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, startupBarrier);
+    return null;
+  }
+  if (result.ok) {
+    await saveEmail(address);
+    await saveEmailWasUpdated(true);
+    await dialogs.showDialogOfKind(DialogType.linkAddressSent, undefined, startupBarrier).result;
+    return address;
+  }
+  const failure = result.failure;
+  logWarning('sendProtectionLink fail: ' + failure.kind);
+  if (failure instanceof EmailInUseFailure) {
+    await dialogs.showDialogOfKind(DialogType.emailAlreadyInUse, undefined, startupBarrier).result;
+    return askForEmail(dialogs, true);
+  }
+  const kind =
+    failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;
+  await dialogs.showDialogOfKind(kind, undefined, startupBarrier).result;
+  return null;
+}
+
+function kindOf(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** Offers the alternative store or site link after a store removal, then forgets both. */
+export async function checkRemovedFromStore(dialogs: DialogService): Promise<void> {
+  const storeLink = readAltAppStoreUrl();
+  const siteLink = readAltAppSiteUrl();
+  if (storeLink === '' && siteLink === '') return;
+  const answer = await dialogs.showDialogOfKind(DialogType.removedFromStoreDialog, undefined, startupBarrier)
+    .result;
+  if (answer?.confirmed === true) await openServerLink(storeLink !== '' ? storeLink : siteLink);
+  clearAltAppStoreUrl();
+  clearAltAppSiteUrl();
+}
+
+/**
+ * The back key at a home: leaves while the goBack snackbar shows, otherwise shows it and stays.
+ * Answers whether the app may leave.
+ */
+export function confirmExitOnBackAtHome(snackbars: SnackbarService, navigation: NavigationService): boolean {
+  if (snackbars.isSnackbarShowing) return true;
+  void snackbars.show({
+    style: SnackbarType.goBack,
+    message: texts().pressBackAgainText,
+    onTap: () => navigation.back(),
+  });
+  return false;
+}
