@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
+import { issueSessionToken } from '../../sandbox/backend/session';
+import { standIn } from '../fixtures/standIn';
+import { newPage, pageErrors, pressBack, waitForScreen } from './harness';
+
+// A signed-in returning user of the default design opens the home.
+const signedIn = () => ({
+  [plainKeys.fakeDesign]: 'false',
+  [k.firstEntry()]: 'false',
+  [k.sessionToken()]: issueSessionToken({ id: 1, userName: 'demo' }),
+});
+
+const stored = (key: string) => `CapacitorStorage.${key}`;
+
+describe('home start-up', () => {
+  beforeEach(() => standIn().reset());
+
+  it('registers the device, clears the pending flag, and leaves on a second back press', async () => {
+    const page = await newPage({ prefs: signedIn() });
+    await waitForScreen(page, 'HomeView');
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'false',
+      stored(k.deviceRegistrationPending()),
+      { timeout: 15_000 },
+    );
+    expect(
+      Number(await page.evaluate((key) => localStorage.getItem(key), stored(k.deviceId()))),
+    ).toBeGreaterThan(0);
+    // The demo account has an e-mail, a push token and no planned maintenance: no dialog opens.
+    expect(await page.locator('[data-dialog-kind]').count()).toBe(0);
+
+    await pressBack(page);
+    await page.waitForSelector('[data-snackbar-kind="goBack"]');
+    await pressBack(page);
+    await page.waitForFunction(
+      () => (window as { __appTest?: { exited?: boolean } }).__appTest?.exited === true,
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('asks a user without an e-mail for one, and again after an invalid address', async () => {
+    const page = await newPage({
+      prefs: { ...signedIn(), [k.sessionToken()]: issueSessionToken({ id: 2, userName: 'creator' }) },
+    });
+    await waitForScreen(page, 'HomeView');
+    const prompt = '[data-dialog-kind="confirmEmailClosable"]';
+    await page.waitForSelector(prompt, { timeout: 15_000 });
+    // The first prompt is not closable: a tap on the barrier leaves it open.
+    await page.mouse.click(5, 5);
+    expect(await page.locator(prompt).count()).toBe(1);
+    await page.fill(`${prompt} input`, 'not-an-address');
+    await page.click(`${prompt} [data-dialog-button="submit"]`);
+    await page.waitForSelector('[data-dialog-kind="invalidEmail"]');
+    await page.click('[data-dialog-kind="invalidEmail"] [data-dialog-button="button"]');
+    await page.waitForSelector(prompt);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
