@@ -56,4 +56,23 @@ describe('home start-up', () => {
     await page.waitForSelector(prompt);
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it.each([
+    { ahead: '30 min', startsIn: 30 * 60_000, warns: true },
+    { ahead: '2 h', startsIn: 2 * 3_600_000, warns: false },
+  ])('a maintenance $ahead ahead warns: $warns', async ({ startsIn, warns }) => {
+    const start = Date.now() + startsIn;
+    await standIn().setMaintenance(start, start + 3_600_000);
+    const page = await newPage({ prefs: signedIn() });
+    await waitForScreen(page, 'HomeView');
+    // The sequence is done once the device registration has been saved; the warning comes after.
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'false',
+      stored(k.deviceRegistrationPending()),
+    );
+    const warning = page.locator('[data-dialog-kind="repairInProgress"]');
+    if (warns) await warning.waitFor();
+    else await page.waitForTimeout(1500);
+    expect(await warning.count()).toBe(warns ? 1 : 0);
+  });
 });
