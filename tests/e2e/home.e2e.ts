@@ -75,4 +75,44 @@ describe('home start-up', () => {
     else await page.waitForTimeout(1500);
     expect(await warning.count()).toBe(warns ? 1 : 0);
   });
+
+  it('a token failure shows push-unavailable at the next start; a later start with a token clears it', async () => {
+    const page = await newPage({ prefs: signedIn() });
+    const unavailable = '[data-dialog-kind="fcmUnavailable"]';
+    const settled = () =>
+      page.waitForFunction(
+        (key) => localStorage.getItem(key) === 'false',
+        stored(k.deviceRegistrationPending()),
+      );
+    await waitForScreen(page, 'HomeView');
+    await settled();
+    expect(await page.locator(unavailable).count()).toBe(0);
+
+    // A start without a token marks push messages unavailable; the next start says so.
+    await page.evaluate(() => localStorage.setItem('__test.pushToken', 'fail'));
+    await page.reload();
+    await waitForScreen(page, 'HomeView');
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'true',
+      stored(plainKeys.fcmUnavailable),
+    );
+    await page.reload();
+    await waitForScreen(page, 'HomeView');
+    await page.waitForSelector(unavailable);
+
+    // A start that gets a token clears the mark, so the start after it shows nothing.
+    await page.evaluate(() => localStorage.setItem('__test.pushToken', 'token-after-the-failure'));
+    await page.reload();
+    await waitForScreen(page, 'HomeView');
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'false',
+      stored(plainKeys.fcmUnavailable),
+    );
+
+    await page.reload();
+    await waitForScreen(page, 'HomeView');
+    await settled();
+    await page.waitForTimeout(1000);
+    expect(await page.locator(unavailable).count()).toBe(0);
+  });
 });
