@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { newPage, pageErrors, pressBack, waitForScreen } from './harness';
+import { newPage, pageErrors, pressBack, screenshot, waitForScreen } from './harness';
 
 // A signed-in returning user of the default design opens the home.
 const signedIn = () => ({
@@ -114,5 +114,28 @@ describe('home start-up', () => {
     await settled();
     await page.waitForTimeout(1000);
     expect(await page.locator(unavailable).count()).toBe(0);
+  });
+
+  it('shows the test interstitial on the tab change the rule names', async () => {
+    // The stand-in's settings: interstitials on, the fifth opportunity, three minutes after
+    // the first launch; this installation was first launched an hour ago.
+    const page = await newPage({
+      prefs: { ...signedIn(), [k.firstLaunchTime()]: String(Date.now() - 3_600_000) },
+    });
+    await waitForScreen(page, 'HomeView');
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'false',
+      stored(k.deviceRegistrationPending()),
+    );
+    const ad = page.locator('[data-test-ad="interstitial"]');
+    const tabs = ['B', 'C', 'A', 'B'];
+    for (const tab of tabs) {
+      await page.click(`[data-home-tabs] [data-tab="${tab}"]`);
+      await page.waitForTimeout(1200);
+      expect(await ad.count()).toBe(0);
+    }
+    await page.click('[data-home-tabs] [data-tab="C"]');
+    await ad.waitFor({ timeout: 5_000 });
+    await screenshot(page, 'home interstitial');
   });
 });
