@@ -3,6 +3,7 @@ import { asObject, fieldText } from '../http/fields';
 import { HttpError } from '../http/HttpError';
 import { json, ok, type Reply, type Route } from '../http/Route';
 import type { DemoUser } from '../seed/DemoData';
+import { newDemoUser } from '../seed/AccountSeed';
 import type { StandInState } from '../StandInState';
 import { hashPassword, passwordMatches } from './passwords';
 import { issueSessionToken, sessionUser, userOfToken } from './session';
@@ -115,25 +116,11 @@ export const accountRoutes: Route[] = [
     if (name === '' || password.length < minimumPasswordLength)
       throw new HttpError(400, 'name or password not accepted');
     if (state.data.users.some((u) => u.userName === name)) throw new HttpError(409, 'name taken');
-    const user: DemoUser = {
-      id: nextId(state),
-      userName: name,
-      passwordHash: hashPassword(password),
+    const user: DemoUser = newDemoUser(nextId(state), name, hashPassword(password), {
       heartsBalance: newAccountHearts,
       tiktokUserName: linkedName,
-      banned: false,
       email,
-      emailConfirmed: false,
-      bindCode: null,
-      restoreToken: null,
-      notifications: { tasks: true, rewards: true },
-      startText: null,
-      activeOrders: [],
-      historyOrders: [],
-      downloads: [],
-      doneTasks: [],
-      checkIn: { counter: 1, threshold: 5, rewardDue: false },
-    };
+    });
     state.data.users.push(user);
     return ok({ [keys.token]: issueSessionToken(user), [a.balance]: user.heartsBalance });
   }),

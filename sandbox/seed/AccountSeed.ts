@@ -93,11 +93,17 @@ const seedHash = (password: string): string => {
   return hash;
 };
 
-function user(id: number, account: (typeof demoAccounts)[number], fields: Partial<DemoUser>): DemoUser {
+/** An account as it starts: no orders, downloads or tasks, e-mail unknown. */
+export function newDemoUser(
+  id: number,
+  userName: string,
+  passwordHash: string,
+  fields: Partial<DemoUser>,
+): DemoUser {
   return {
     id,
-    userName: account.userName,
-    passwordHash: seedHash(account.password),
+    userName,
+    passwordHash,
     heartsBalance: 500,
     tiktokUserName: '',
     banned: false,
@@ -114,6 +120,10 @@ function user(id: number, account: (typeof demoAccounts)[number], fields: Partia
     checkIn: { counter: 1, threshold: 5, rewardDue: false },
     ...fields,
   };
+}
+
+function user(id: number, account: (typeof demoAccounts)[number], fields: Partial<DemoUser>): DemoUser {
+  return newDemoUser(id, account.userName, seedHash(account.password), fields);
 }
 
 export function seedUsers(): DemoUser[] {
