@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logTesting } from '@/app/log/appLogger';
 import {
   readMaintenanceEndTime,
@@ -11,10 +11,8 @@ import { DeviceRegistrationInfo } from '@/app/settings/DeviceRegistrationInfo';
 import type { Result } from '@/data/core/Result';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { issueSessionToken } from '../../../sandbox/backend/session';
-import { StandInServer } from '../../../sandbox/StandInServer';
-import { installNodeDataLayer } from '../../../tests/fixtures/nodeDataLayer';
 import { buildOperationsStack, type OperationsStack } from '../../../tests/fixtures/operationsFixture';
-import { StandInControl } from '../../../tests/fixtures/standIn';
+import { ownStandIn } from '../../../tests/fixtures/ownStandIn';
 import { BindEmailParams } from './account/BindEmailParams';
 import { BindEmailUseCase } from './account/BindEmailUseCase';
 import { ChangePasswordParams } from './account/ChangePasswordParams';
@@ -57,23 +55,15 @@ import { FetchTasksUseCase } from './tasks/FetchTasksUseCase';
 import { GetHeartsBalanceUseCase } from './settings/GetHeartsBalanceUseCase';
 
 // Its own stand-in: these tests force statuses on many endpoints.
-let server: StandInServer;
-let control: StandInControl;
+const own = ownStandIn();
 let s: OperationsStack;
 let stopLog = () => {};
 const untouched = 42;
 
-beforeAll(async () => {
-  server = await StandInServer.start();
-  control = new StandInControl(server.url);
-  await installNodeDataLayer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await control.reset();
   const preferences = new FakePreferences();
   await preferences.load();
-  s = await buildOperationsStack(server.url, preferences);
+  s = await buildOperationsStack(own.server.url, preferences);
   await saveAppPackageName('com.heartspromo.app');
   await saveSessionToken(issueSessionToken({ id: 1, userName: 'demo' }));
   await saveMaintenanceEndTime(untouched);
@@ -247,7 +237,7 @@ describe('the operations against the stand-in', () => {
     { op: 'resolve', status: 200, body: {}, expected: 'ServerFailure' },
   ])('$op $status: $expected', async ({ op, status, body, expected, saved }) => {
     const { path, run } = ops[op];
-    if (status !== undefined) await control.forceStatus(path, status, body);
+    if (status !== undefined) await own.control.forceStatus(path, status, body);
     expect(outcome(await run())).toBe(expected);
     expect(readMaintenanceEndTime()).toBe(saved === true ? end.maintenance_end : untouched);
   });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logTesting } from '@/app/log/appLogger';
 import {
   readLinkedUserName,
@@ -11,10 +11,8 @@ import type { Result } from '@/data/core/Result';
 import { DownloadedVideo } from '@/data/models/DownloadedVideo';
 import type { OrderRecord } from '@/data/models/OrderRecord';
 import { FakePreferences } from '@/platform/preferences/fake';
-import { StandInServer } from '../../../sandbox/StandInServer';
-import { installNodeDataLayer } from '../../../tests/fixtures/nodeDataLayer';
 import { buildOperationsStack, type OperationsStack } from '../../../tests/fixtures/operationsFixture';
-import { StandInControl } from '../../../tests/fixtures/standIn';
+import { ownStandIn } from '../../../tests/fixtures/ownStandIn';
 import { DeleteAccountUseCase } from './account/DeleteAccountUseCase';
 import { RegisterWithTokenParams } from './account/RegisterWithTokenParams';
 import { RegisterWithTokenUseCase } from './account/RegisterWithTokenUseCase';
@@ -36,23 +34,15 @@ import { LoadLocalHistoryOrdersUseCase } from './orders/LoadLocalHistoryOrdersUs
 import { SaveActiveOrdersUseCase } from './orders/SaveActiveOrdersUseCase';
 import { SaveHistoryOrdersUseCase } from './orders/SaveHistoryOrdersUseCase';
 
-let server: StandInServer;
-let control: StandInControl;
+const own = ownStandIn();
 let s: OperationsStack;
 let stopLog = () => {};
 const packageName = 'com.heartspromo.app';
 
-beforeAll(async () => {
-  server = await StandInServer.start();
-  control = new StandInControl(server.url);
-  await installNodeDataLayer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await control.reset();
   const preferences = new FakePreferences();
   await preferences.load();
-  s = await buildOperationsStack(server.url, preferences);
+  s = await buildOperationsStack(own.server.url, preferences);
   await saveAppPackageName(packageName);
   // The process has one database; each road starts from empty tables.
   await s.local.clearLocalTables();

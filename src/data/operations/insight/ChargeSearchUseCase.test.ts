@@ -1,31 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logTesting } from '@/app/log/appLogger';
 import { readMaintenanceEndTime, saveMaintenanceEndTime, saveSessionToken } from '@/app/prefs/preferences';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
-import { StandInServer } from '../../../../sandbox/StandInServer';
 import { buildLookupStack, type LookupStack } from '../../../../tests/fixtures/lookupFixture';
-import { installNodeDataLayer } from '../../../../tests/fixtures/nodeDataLayer';
-import { StandInControl } from '../../../../tests/fixtures/standIn';
+import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 
 // Its own stand-in: these tests force statuses on the charge endpoint.
-let server: StandInServer;
-let control: StandInControl;
+const own = ownStandIn();
 let stack: LookupStack;
 let stopLog = () => {};
 const chargePath = '/api/search/charge';
 
-beforeAll(async () => {
-  server = await StandInServer.start();
-  control = new StandInControl(server.url);
-  await installNodeDataLayer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await control.reset();
   const preferences = new FakePreferences();
   await preferences.load();
-  stack = await buildLookupStack(server.url, preferences);
+  stack = await buildLookupStack(own.server.url, preferences);
   await saveSessionToken(issueSessionToken({ id: 1, userName: 'demo' }));
   stopLog = logTesting.capture().stop;
 });
@@ -39,7 +29,7 @@ const outcome = async () => {
 describe('ChargeSearchUseCase', () => {
   it('charges the search and answers the balance left, a refusal as a negative one', async () => {
     expect(await outcome()).toBe(490);
-    server.state.data.users[0].heartsBalance = 5;
+    own.server.state.data.users[0].heartsBalance = 5;
     expect(await outcome()).toBe(-1);
   });
 
@@ -56,7 +46,7 @@ describe('ChargeSearchUseCase', () => {
     { name: 'a 404', status: 404, body: {}, failure: 'ServerFailure', saved: null },
   ])('gives $failure on $name', async ({ status, body, failure, saved }) => {
     await saveMaintenanceEndTime(42);
-    await control.forceStatus(chargePath, status, body);
+    await own.control.forceStatus(chargePath, status, body);
     expect(await outcome()).toBe(failure);
     // The end time is saved without waiting; give the write its turn.
     await new Promise((resolve) => setImmediate(resolve));

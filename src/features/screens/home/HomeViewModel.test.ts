@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/app/locator/locator';
 import { logTesting } from '@/app/log/appLogger';
 import {
@@ -32,11 +32,9 @@ import { NavigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { SnackbarType } from '@/ui/snackbars/SnackbarType';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
-import { StandInServer } from '../../../../sandbox/StandInServer';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
-import { installNodeDataLayer } from '../../../../tests/fixtures/nodeDataLayer';
 import { buildOperationsStack } from '../../../../tests/fixtures/operationsFixture';
-import { StandInControl } from '../../../../tests/fixtures/standIn';
+import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import {
   isMaintenanceDue,
   maintenanceStartText,
@@ -84,17 +82,10 @@ function installDialogs(): void {
 const entered = (text: string): DialogResult => ({ confirmed: true, data: text });
 const yes: DialogResult = { confirmed: true };
 
-let server: StandInServer;
-let control: StandInControl;
+const own = ownStandIn();
 let restorePlatform = () => {};
 let stopLog = () => {};
 
-beforeAll(async () => {
-  server = await StandInServer.start();
-  control = new StandInControl(server.url);
-  await installNodeDataLayer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   const fakes = await installFakePlatform();
   fakes.deviceInfo.info = {
@@ -109,10 +100,9 @@ beforeEach(async () => {
     supportedAbis: ['arm64-v8a'],
   };
   restorePlatform = fakes.restore;
-  await control.reset();
   const preferences = new FakePreferences();
   await preferences.load();
-  const s = await buildOperationsStack(server.url, preferences);
+  const s = await buildOperationsStack(own.server.url, preferences);
   locator.register(RegisterDeviceUseCase, new RegisterDeviceUseCase(s.settings));
   locator.register(StartCheckUseCase, new StartCheckUseCase(s.user));
   locator.register(GetUserStateUseCase, new GetUserStateUseCase(s.user));
@@ -194,7 +184,7 @@ describe('start check', () => {
   ])('$name', async ({ status, body, answer, saved }) => {
     const { saveEmail } = await import('@/app/prefs/preferences');
     await saveEmail('old@b.example');
-    await control.forceStatus('/api/start', status, body);
+    await own.control.forceStatus('/api/start', status, body);
     const result = await runStartCheck();
     expect(result).toBe(answer === 'maintenance' ? maintenanceStartText() : answer);
     expect(readEmail()).toBe(saved);
@@ -204,7 +194,7 @@ describe('start check', () => {
 describe('initHomeViewModel', () => {
   it('registers the device, asks for the missing e-mail, binds it and shows the guide once', async () => {
     await saveFirstEntryFlag(true);
-    await control.forceStatus('/api/start', 204);
+    await own.control.forceStatus('/api/start', 204);
     script.set(DialogType.confirmEmailClosable, [entered('new@example.com')]);
     await new HomeViewModel().initHomeViewModel(null, null, new UserState());
     expect(readDeviceRegistrationPending()).toBe(false);
@@ -219,7 +209,7 @@ describe('initHomeViewModel', () => {
     expect(readEmailWasUpdated()).toBe(true);
     expect(readFirstEntryFlag()).toBe(false);
     shown = [];
-    await control.forceStatus('/api/start', 200, { text: 'new@example.com' });
+    await own.control.forceStatus('/api/start', 200, { text: 'new@example.com' });
     await new HomeViewModel().initHomeViewModel(null, null, new UserState());
     expect(kinds()).toEqual([]);
   });
@@ -229,7 +219,7 @@ describe('initHomeViewModel', () => {
     { name: 'the no-prompt flag', status: 204, body: undefined, noPrompt: true, pending: false },
     { name: 'a pending task', status: 204, body: undefined, noPrompt: null, pending: true },
   ])('$name suppresses the e-mail prompt', async ({ status, body, noPrompt, pending }) => {
-    await control.forceStatus('/api/start', status, body);
+    await own.control.forceStatus('/api/start', status, body);
     const home = new HomeViewModel();
     home.isTaskPending = () => pending;
     await home.initHomeViewModel(null, noPrompt, new UserState());
@@ -280,7 +270,7 @@ describe('initHomeViewModel', () => {
     },
   ])('askForEmail: $name', async ({ answers, force, expected, closable, bound }) => {
     script.set(DialogType.confirmEmailClosable, [...answers]);
-    if (force !== undefined) await control.forceStatus('/api/account/email', force);
+    if (force !== undefined) await own.control.forceStatus('/api/account/email', force);
     const result = await new HomeViewModel().askForEmail();
     expect(result).toBe(bound);
     expect(kinds()).toEqual(expected);
@@ -350,7 +340,7 @@ describe('design 1 and design 2 start-up', () => {
 
   it.each(sequences)('$name ends at a failed user state, before the warning', async ({ run }) => {
     await saveMaintenanceStartTime(Date.now() + 30 * 60 * second);
-    await control.forceStatus('/api/user', 500);
+    await own.control.forceStatus('/api/user', 500);
     await expect(run(new UserState())).rejects.toThrow('ServerFailure');
     expect(kinds()).toEqual([]);
   });
