@@ -5,7 +5,7 @@ import { replacePlatformForTests } from '@/platform';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
-import { readDeviceInfo } from './deviceInfo';
+import { DeviceInfoReader } from './DeviceInfoReader';
 import { saveAppInfo } from './saveAppInfo';
 
 let fakes: Awaited<ReturnType<typeof installFakePlatform>>;
@@ -36,7 +36,7 @@ describe('saveAppInfo and the device record', () => {
       'com.heartspromo.app',
       34,
     ]);
-    const record = await readDeviceInfo();
+    const record = await new DeviceInfoReader().readDeviceInfo();
     expect(record).toMatchObject({
       androidId: 'f3b0c4d2a91e6b57',
       sdkLevel: '34',
@@ -58,7 +58,7 @@ describe('saveAppInfo and the device record', () => {
   ])('has no record and saves no SDK level on $name', async ({ device }) => {
     const restore = replacePlatformForTests({ deviceInfo: device() });
     await saveAppInfo(info);
-    expect(await readDeviceInfo()).toBeNull();
+    expect(await new DeviceInfoReader().readDeviceInfo()).toBeNull();
     expect(readSdkLevel()).toBe(0);
     restore();
   });
