@@ -116,6 +116,33 @@ describe('home start-up', () => {
     expect(await page.locator(unavailable).count()).toBe(0);
   });
 
+  it('shows the first-entry guide on the first home start and not on the next', async () => {
+    const { [k.firstEntry()]: _firstEntry, ...returning } = signedIn();
+    const page = await newPage({ prefs: returning });
+    // A first entry starts on the onboarding; the road from there to the home is jumped.
+    await waitForScreen(page, 'OnBoardingScreen');
+    await page.evaluate(() =>
+      (window as { __appTest?: { showRoute?: (name: string) => void } }).__appTest?.showRoute?.('/home-view'),
+    );
+    await waitForScreen(page, 'HomeView');
+    const guide = page.locator('[data-dialog-kind="firstEntryGuide"]');
+    // The guide's frame is fixed to the screen; its dialog box itself has no size.
+    await guide.locator('[data-dialog-frame="FirstEntryGuideDialog"]').waitFor({ timeout: 15_000 });
+    expect(await page.evaluate((key) => localStorage.getItem(key), stored(k.firstEntry()))).toBe('false');
+    await screenshot(page, 'home first-entry guide');
+
+    // The flag is cleared, so the next start goes straight to the home, without the guide.
+    await page.reload();
+    await waitForScreen(page, 'HomeView');
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'false',
+      stored(k.deviceRegistrationPending()),
+    );
+    await page.waitForTimeout(1000);
+    expect(await guide.count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('shows the test interstitial on the tab change the rule names', async () => {
     // The stand-in's settings: interstitials on, the fifth opportunity, three minutes after
     // the first launch; this installation was first launched an hour ago.

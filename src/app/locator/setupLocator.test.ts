@@ -8,11 +8,8 @@ import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewMo
 import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
-import { HomeViewModel, homeTabIcons } from '@/features/screens/home/HomeViewModel';
-import {
-  HomeNewDesign1ViewModel,
-  homeNewDesign1Icons,
-} from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
+import { HomeViewModel, homeTabIconSet } from '@/features/screens/home/HomeViewModel';
+import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { BackendDataSource } from '@/data/operations/BackendDataSource';
 import { LookupClient } from '@/data/lookups/LookupClient';
@@ -139,7 +136,7 @@ const viewModels: Array<{ type: LocatorToken<object>; initial: Record<string, un
   },
   {
     type: HomeViewModel,
-    initial: { isBusy: false, currentPage: 'EarnTabView', selectedTab: 0, tabIcons: homeTabIcons },
+    initial: { isBusy: false, currentPage: 'EarnTabView', tabIcons: homeTabIconSet('earn') },
   },
   { type: PopularUsersViewModel, initial: { isBusy: false, regionName: '', users: [] } },
   {
@@ -148,7 +145,13 @@ const viewModels: Array<{ type: LocatorToken<object>; initial: Record<string, un
   },
   {
     type: HomeNewDesign1ViewModel,
-    initial: { currentPage: 'PopularHashtagsView', selectedTab: 0, tabIcons: homeNewDesign1Icons },
+    initial: {
+      currentPage: 'PopularHashtagsView',
+      tabIcons: [
+        'assets/images/ap_ed99eb8fd69c33b88b6d5a1191eaaa2f515b47b3',
+        'assets/images/ap_924fc4b184ec9111fbcae9e61a82a078616a7ae9',
+      ],
+    },
   },
   { type: SettingsNewDesign1ViewModel, initial: { signInIdentityText: '' } },
 ];

@@ -5,6 +5,7 @@ import { readSavedLocale, readSdkLevel, saveOnboardingAgainFlag } from '@/app/pr
 import { preloadStartScreen, resolveRoute, startScreenRoute } from '@/app/routes/AppRouter';
 import { platform } from '@/platform';
 import { installBackKey } from '@/ui/runtime/installBackKey';
+import { installNavigationTestHook } from '@/ui/runtime/installNavigationTestHook';
 import { NavigatorView } from '@/ui/runtime/NavigatorView';
 import { navigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarHost } from '@/ui/runtime/SnackbarHost';
@@ -90,9 +91,16 @@ export function RootFrame({ decide }: { decide: StartDecision }) {
   const started = useRef(false);
 
   useEffect(() => {
-    return installBackKey(navigationService, (listener) => platform.lifecycle.onBackButton(listener), {
-      exitApp: () => void platform.lifecycle.exitApp(),
-    });
+    const releaseBackKey = installBackKey(
+      navigationService,
+      (listener) => platform.lifecycle.onBackButton(listener),
+      { exitApp: () => void platform.lifecycle.exitApp() },
+    );
+    const releaseTestHook = installNavigationTestHook(navigationService);
+    return () => {
+      releaseBackKey();
+      releaseTestHook();
+    };
   }, []);
 
   useEffect(() => {

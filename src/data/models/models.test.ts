@@ -163,6 +163,9 @@ describe('other records', () => {
         'followersAmount: 1, followingAmount: 2, likesAmount 3, isBanned: false, ',
     );
     expect(String(new TargetCounters(1, 2, 3, 4))).toBe('comments: 1, likes: 2, shares: 3, followers: 4');
+    expect(String(new TargetCounters(1, 2, 3, null))).toBe(
+      'comments: 1, likes: 2, shares: 3, followers: null',
+    );
   });
 
   it.each([

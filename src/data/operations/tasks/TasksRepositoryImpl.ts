@@ -49,11 +49,11 @@ export class TasksRepositoryImpl extends TasksRepository {
         if (params.name !== null) {
           const account = await this.lookups.resolveAccountInfo(params.name);
           if (account.isPrivate) throw new PrivateAccountException();
-          return new TargetCounters(0, 0, 0, account.followersAmount);
+          return new TargetCounters(null, null, null, account.followersAmount);
         }
         if (params.link !== null) {
           const video = await this.lookups.resolveVideoInfo(params.link);
-          return new TargetCounters(video.commentsCount, video.likesCount, video.sharesCount, 0);
+          return new TargetCounters(video.commentsCount, video.likesCount, video.sharesCount, null);
         }
         throw new ServerException('no target to count');
       },

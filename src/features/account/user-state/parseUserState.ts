@@ -12,6 +12,9 @@ import { BoosterCounter, parseBoosterCounter } from './BoosterCounter';
 import { UserState } from './UserState';
 import { parseUserStatus, UserStatus } from './UserStatus';
 
+/** Entries of the user state's `flags` that the app stores: the notifications switch. */
+export const userStateFlagKeys = once(() => ({ notifications: literal('tasks') }));
+
 const keys = once(() => ({
   booster: literal('booster'),
   flags: literal('flags'),

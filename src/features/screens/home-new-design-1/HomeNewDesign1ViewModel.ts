@@ -15,19 +15,20 @@ import { SnackbarService } from '@/ui/runtime/SnackbarService';
 export const homeNewDesign1Pages = ['PopularHashtagsView', 'SettingsMenuNewDesign1View'] as const;
 export type HomeNewDesign1Page = (typeof homeNewDesign1Pages)[number];
 
-/** The bar's icon assets: the first page's, then the settings page's. */
-export const homeNewDesign1Icons: readonly string[] = [
-  'assets/images/ap_ed99eb8fd69c33b88b6d5a1191eaaa2f515b47b3',
-  'assets/images/ap_924fc4b184ec9111fbcae9e61a82a078616a7ae9',
-];
+const design1Icons = {
+  hashtagsSelected: 'assets/images/ap_ed99eb8fd69c33b88b6d5a1191eaaa2f515b47b3',
+  hashtagsUnselected: 'assets/images/ap_f8b5a784e37e6243e68785b2e7db12e718036abb',
+  settingsSelected: 'assets/images/ap_7f1647f11dd29343b5523a17fa3cf4e9b6b2634b',
+  settingsUnselected: 'assets/images/ap_924fc4b184ec9111fbcae9e61a82a078616a7ae9',
+} as const;
 
 /** The design-1 home: its start-up sequence, back key and two pages. */
 export class HomeNewDesign1ViewModel extends BaseViewModel {
   readonly snackbars = locator.get(SnackbarService);
   readonly navigation = locator.get(NavigationService);
   currentPage: HomeNewDesign1Page = 'PopularHashtagsView';
-  selectedTab = 0;
-  tabIcons: readonly string[] = homeNewDesign1Icons;
+  /** The bar's two icon asset names: the left button's, then the right one's. */
+  tabIcons: readonly string[] = [design1Icons.hashtagsSelected, design1Icons.settingsUnselected];
 
   constructor() {
     super();
@@ -45,17 +46,25 @@ export class HomeNewDesign1ViewModel extends BaseViewModel {
   /** The back key at the root: true when the app may leave. */
   confirmExitOnBack = (): boolean => confirmExitOnBackAtHome(this.snackbars, this.navigation);
 
+  /** The popular-hashtags page; no interstitial check on this home. */
   selectHomeNewDesign1PageA(): void {
-    this.select(0);
-  }
-
-  selectHomeNewDesign1PageB(): void {
-    this.select(1);
-  }
-
-  private select(index: number): void {
-    this.currentPage = homeNewDesign1Pages[index];
-    this.selectedTab = index;
+    this.currentPage = 'PopularHashtagsView';
+    this.setDesign1TabAIcons();
     this.notifyListeners();
+  }
+
+  /** The settings menu. */
+  selectHomeNewDesign1PageB(): void {
+    this.currentPage = 'SettingsMenuNewDesign1View';
+    this.setDesign1TabCIcons();
+    this.notifyListeners();
+  }
+
+  setDesign1TabAIcons(): void {
+    this.tabIcons = [design1Icons.hashtagsSelected, design1Icons.settingsUnselected];
+  }
+
+  setDesign1TabCIcons(): void {
+    this.tabIcons = [design1Icons.hashtagsUnselected, design1Icons.settingsSelected];
   }
 }

@@ -15,8 +15,14 @@ import {
   saveFirstEntryFlag,
   saveMaintenanceEndTime,
   saveMaintenanceStartTime,
+  readNotificationsEnabled,
   saveSessionToken,
+  saveSignInIdentity,
 } from '@/app/prefs/preferences';
+import { savePendingTask } from '@/app/prefs/pendingTaskStore';
+import { CurrentTask } from '@/data/models/CurrentTask';
+import { OrderType } from '@/data/models/OrderType';
+import { TargetCounters } from '@/data/models/TargetCounters';
 import { BindEmailUseCase } from '@/data/operations/account/BindEmailUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
@@ -24,6 +30,7 @@ import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
 import { UserState } from '@/features/account/user-state/UserState';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
+import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
@@ -33,7 +40,7 @@ import { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { SnackbarType } from '@/ui/snackbars/SnackbarType';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
-import { buildOperationsStack } from '../../../../tests/fixtures/operationsFixture';
+import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import {
   isMaintenanceDue,
@@ -41,8 +48,23 @@ import {
   runStartCheck,
   showMaintenanceWarning,
 } from './homeStartupSteps';
-import { HomeViewModel } from './HomeViewModel';
+import { HomeViewModel, homeTabIconSet } from './HomeViewModel';
 import { isValidEmailInput } from './isValidEmailInput';
+
+const likeTask = new CurrentTask(
+  3,
+  2,
+  OrderType.like,
+  'trin',
+  'https://www.tiktok.com/@trin/video/1',
+  null,
+  null,
+  null,
+  [],
+  '',
+  false,
+  null,
+);
 
 // Dialogs answer from a script, one answer per showing of a kind; each showing is recorded.
 type Answer = DialogResult | undefined;
@@ -84,6 +106,7 @@ const yes: DialogResult = { confirmed: true };
 
 const own = ownStandIn();
 let restorePlatform = () => {};
+let stack: OperationsStack;
 let stopLog = () => {};
 
 beforeEach(async () => {
@@ -103,6 +126,7 @@ beforeEach(async () => {
   const preferences = new FakePreferences();
   await preferences.load();
   const s = await buildOperationsStack(own.server.url, preferences);
+  stack = s;
   locator.register(RegisterDeviceUseCase, new RegisterDeviceUseCase(s.settings));
   locator.register(StartCheckUseCase, new StartCheckUseCase(s.user));
   locator.register(GetUserStateUseCase, new GetUserStateUseCase(s.user));
@@ -221,7 +245,7 @@ describe('initHomeViewModel', () => {
   ])('$name suppresses the e-mail prompt', async ({ status, body, noPrompt, pending }) => {
     await own.control.forceStatus('/api/start', status, body);
     const home = new HomeViewModel();
-    home.isTaskPending = () => pending;
+    if (pending) await savePendingTask(likeTask, new TargetCounters(0, 0, 0, null));
     await home.initHomeViewModel(null, noPrompt, new UserState());
     expect(kinds()).not.toContain(DialogType.confirmEmailClosable);
   });
@@ -358,15 +382,91 @@ describe('back key and tabs', () => {
     expect(await navigation.handleBackKey()).toBe('leave');
   });
 
+  // Slots left to right: earn, orders, downloads, profile; "S" marks the selected icon.
   it.each([
-    { select: (h: HomeViewModel) => h.selectHomePageA(), page: 'OrdersTabView', tab: 1 },
-    { select: (h: HomeViewModel) => h.selectHomePageB(), page: 'ProfileTabView', tab: 2 },
-    { select: (h: HomeViewModel) => h.selectHomePageC(), page: 'DownloadsView', tab: 3 },
-  ])('selecting $page makes it current and notifies', async ({ select, page, tab }) => {
+    { name: 'A', select: (h: HomeViewModel) => h.selectHomePageA(), page: 'OrdersTabView', marks: '-S--' },
+    { name: 'B', select: (h: HomeViewModel) => h.selectHomePageB(), page: 'ProfileTabView', marks: '---S' },
+    { name: 'C', select: (h: HomeViewModel) => h.selectHomePageC(), page: 'DownloadsView', marks: '--S-' },
+    {
+      name: 'start',
+      select: (h: HomeViewModel) => h.selectHomeStartPage(),
+      page: 'EarnTabView',
+      marks: 'S---',
+    },
+  ])('tab $name shows $page with its icon selected, notifies once', async ({ select, page, marks }) => {
+    // The start page is already current: the start case re-installs its set, as a tap does.
     const home = new HomeViewModel();
     let notified = 0;
     home.subscribe(() => notified++);
     await select(home);
-    expect([home.currentPage, home.selectedTab, notified]).toEqual([page, tab, 1]);
+    const selected = home.tabIcons.map((icon, slot) => {
+      const other = homeTabIconSet(slot === 0 ? 'orders' : 'earn')[slot];
+      return icon === other ? '-' : 'S';
+    });
+    expect([home.currentPage, selected.join(''), notified]).toEqual([page, marks, 1]);
+    expect(new Set(home.tabIcons).size).toBe(4);
+  });
+
+  it('design 1 swaps both icons between its two pages and notifies each time', () => {
+    const home = new HomeNewDesign1ViewModel();
+    const hashtagsSet = home.tabIcons;
+    let notified = 0;
+    home.subscribe(() => notified++);
+    home.selectHomeNewDesign1PageB();
+    expect(home.currentPage).toBe('SettingsMenuNewDesign1View');
+    expect(home.tabIcons.filter((icon, slot) => icon === hashtagsSet[slot])).toEqual([]);
+    home.selectHomeNewDesign1PageA();
+    home.selectHomeNewDesign1PageA();
+    expect([home.currentPage, home.tabIcons, notified]).toEqual(['PopularHashtagsView', hashtagsSet, 3]);
+  });
+});
+
+describe('design-1 settings menu start', () => {
+  // `stored` is the notifications flag afterwards; null when it was left unwritten.
+  it.each([
+    {
+      name: "stores the answer's notifications entry",
+      force: { status: 200, body: { balance: 5, flags: { tasks: false } } },
+      online: true,
+      dialogs: [],
+      stored: false,
+      balances: [5],
+    },
+    {
+      name: 'stores true when the answer lacks the entry',
+      force: { status: 200, body: { balance: 77, flags: {} } },
+      online: true,
+      dialogs: [],
+      stored: true,
+      balances: [77],
+    },
+    {
+      name: 'shows something-went-wrong on a server error',
+      force: { status: 500, body: undefined },
+      online: true,
+      dialogs: [DialogType.somethingWentWrong],
+      stored: null,
+      balances: [],
+    },
+    {
+      name: 'shows no-internet offline',
+      force: null,
+      online: false,
+      dialogs: [DialogType.noInternetConnection],
+      stored: null,
+      balances: [],
+    },
+  ])('$name', async ({ force, online, dialogs, stored, balances }) => {
+    await saveSignInIdentity('demo@example.com');
+    if (force !== null) await own.control.forceStatus('/api/user', force.status, force.body);
+    stack.connectivity.setConnected(online);
+    const menu = new SettingsNewDesign1ViewModel();
+    const given: number[] = [];
+    await menu.showStartupError((balance) => given.push(balance));
+    expect(menu.signInIdentityText).toBe('demo@example.com');
+    expect(kinds()).toEqual(dialogs);
+    expect(given).toEqual(balances);
+    const flag = [readNotificationsEnabled(true), readNotificationsEnabled(false)];
+    expect(flag).toEqual(stored === null ? [true, false] : [stored, stored]);
   });
 });

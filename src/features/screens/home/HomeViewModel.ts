@@ -7,6 +7,7 @@ import {
   saveEmail,
   saveFirstEntryFlag,
 } from '@/app/prefs/preferences';
+import { loadPendingTask } from '@/app/prefs/pendingTaskStore';
 import { Reward } from '@/data/models/Reward';
 import { RewardType } from '@/data/models/RewardType';
 import type { UserState } from '@/features/account/user-state/UserState';
@@ -31,14 +32,34 @@ import {
 export const homePages = ['EarnTabView', 'OrdersTabView', 'ProfileTabView', 'DownloadsView'] as const;
 export type HomePage = (typeof homePages)[number];
 
-/** The bar's five icon assets, in bar order. */
-export const homeTabIcons: readonly string[] = [
-  'assets/images/ap_3a29d17e159dec3c5438fbab892577fffd73cba2',
-  'assets/images/ap_9826c8821239718b1f5f04cfaef3b60ce66d3e24',
-  'assets/images/ap_2f12b659b47b2404e9009d36ef94a4201b2287d9',
-  'assets/images/ap_901c664db030946a1e9616391ad877b34ee08b83',
-  'assets/images/ap_813c39a44d64584ca1c565418ba25dc4ec9b9f17',
-];
+/** The bar's slots, left to right, with each slot's selected and unselected icon. */
+const homeTabIconAssets = {
+  earn: {
+    selected: 'assets/images/ap_3a29d17e159dec3c5438fbab892577fffd73cba2',
+    unselected: 'assets/images/ap_ccae61efe3f580f00083d6324fe31fe42a06589e',
+  },
+  orders: {
+    selected: 'assets/images/ap_6eeef51baba7ceed7a75c1ec8c35ed152f6286f9',
+    unselected: 'assets/images/ap_9826c8821239718b1f5f04cfaef3b60ce66d3e24',
+  },
+  downloads: {
+    selected: 'assets/images/ap_8ed9264148eafd5f8d309fafef75a010e2db7c24',
+    unselected: 'assets/images/ap_901c664db030946a1e9616391ad877b34ee08b83',
+  },
+  profile: {
+    selected: 'assets/images/ap_54fbcc5bf8feb7adc688f8484283be3465d1622a',
+    unselected: 'assets/images/ap_2f12b659b47b2404e9009d36ef94a4201b2287d9',
+  },
+} as const;
+export type HomeTabSlot = keyof typeof homeTabIconAssets;
+const homeTabSlots: readonly HomeTabSlot[] = ['earn', 'orders', 'downloads', 'profile'];
+
+/** The icon set that marks one slot selected: the bar's four asset names, left to right. */
+export function homeTabIconSet(selected: HomeTabSlot): readonly string[] {
+  return homeTabSlots.map((slot) =>
+    slot === selected ? homeTabIconAssets[slot].selected : homeTabIconAssets[slot].unselected,
+  );
+}
 
 /** Nearly transparent: the first-entry guide draws its own backdrop. */
 const firstEntryBarrier = 'rgba(0,0,0,0.004)';
@@ -50,11 +71,8 @@ export class HomeViewModel extends BaseViewModel {
   readonly snackbars = locator.get(SnackbarService);
   readonly navigation = locator.get(NavigationService);
   currentPage: HomePage = 'EarnTabView';
-  /** The tab whose icon shows selected (0 is the earn tab). */
-  selectedTab = 0;
-  tabIcons: readonly string[] = homeTabIcons;
-  /** Whether an earning task is waiting for its completion check; the pending-task store answers it. */
-  isTaskPending: () => boolean | Promise<boolean> = () => false;
+  /** The bar's icon asset names, left to right: earn, orders, downloads, profile. */
+  tabIcons: readonly string[] = homeTabIconSet('earn');
 
   constructor() {
     super();
@@ -72,7 +90,7 @@ export class HomeViewModel extends BaseViewModel {
     const fcmUnavailable = readFcmUnavailable();
     if (registrationPending) await registerDeviceWhenPending();
     const startText = await runStartCheck();
-    const taskPending = await this.isTaskPending();
+    const taskPending = loadPendingTask().task.pending;
     if ((startText === null || startText === '') && noEmailPrompt !== true && !taskPending) {
       await saveEmail('');
       await this.askForEmail();
@@ -110,21 +128,46 @@ export class HomeViewModel extends BaseViewModel {
   /** The back key at the root: true when the app may leave. */
   confirmExitOnBackHome = (): boolean => confirmExitOnBackAtHome(this.snackbars, this.navigation);
 
+  /** Back to the earn page, as the bar's first slot, a logout and a new order do. */
+  selectHomeStartPage(): Promise<void> {
+    return this.selectPage('EarnTabView', () => this.setHomeTab1Icons());
+  }
+
+  /** The orders page. */
   selectHomePageA(): Promise<void> {
-    return this.selectTab(1);
+    return this.selectPage('OrdersTabView', () => this.setHomeTab2Icons());
   }
 
+  /** The profile page. */
   selectHomePageB(): Promise<void> {
-    return this.selectTab(2);
+    return this.selectPage('ProfileTabView', () => this.setHomeTab3Icons());
   }
 
+  /** The downloads page. */
   selectHomePageC(): Promise<void> {
-    return this.selectTab(3);
+    return this.selectPage('DownloadsView', () => this.setHomeTab4Icons());
   }
 
-  private async selectTab(index: number): Promise<void> {
-    this.currentPage = homePages[index];
-    this.selectedTab = index;
+  setHomeTab1Icons(): void {
+    this.tabIcons = homeTabIconSet('earn');
+  }
+
+  setHomeTab2Icons(): void {
+    this.tabIcons = homeTabIconSet('orders');
+  }
+
+  setHomeTab3Icons(): void {
+    this.tabIcons = homeTabIconSet('profile');
+  }
+
+  setHomeTab4Icons(): void {
+    this.tabIcons = homeTabIconSet('downloads');
+  }
+
+  // Every tap runs in full, the current page's too, so each counts one interstitial opportunity.
+  private async selectPage(page: HomePage, installIcons: () => void): Promise<void> {
+    this.currentPage = page;
+    installIcons();
     this.notifyListeners();
     await checkInterstitialAd();
   }

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CurrentTask } from '@/data/models/CurrentTask';
+import { OrderType } from '@/data/models/OrderType';
+import { TargetCounters } from '@/data/models/TargetCounters';
+import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
+import { loadPendingTask, savePendingTask, setTaskPending } from './pendingTaskStore';
+
+const followTask = new CurrentTask(
+  7,
+  12,
+  OrderType.follow,
+  'neo',
+  'https://www.tiktok.com/@neo',
+  1500,
+  30,
+  9000,
+  ['https://p.example/a.jpg', 'https://p.example/b.jpg'],
+  null,
+  false,
+  'neo_lookup',
+);
+const videoTask = new CurrentTask(
+  8,
+  5,
+  OrderType.view,
+  'trin',
+  'https://www.tiktok.com/@trin/video/42',
+  null,
+  null,
+  null,
+  [],
+  'https://p.example/cover.jpg',
+  false,
+  null,
+);
+
+/** Saves, then rebuilds the store from what reached the platform, as after a restart. */
+async function saveAndRestart(task: CurrentTask, counters: TargetCounters) {
+  const { preferences } = await setUpStartupLocator();
+  await savePendingTask(task, counters);
+  await Promise.resolve();
+  await setUpStartupLocator(Object.fromEntries(preferences.stored));
+  return loadPendingTask();
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('pending task store', () => {
+  it('gives a like task with id 0, empty texts, not pending and no start time when nothing was stored', async () => {
+    await setUpStartupLocator();
+    const { task, startTime, countersBefore } = loadPendingTask();
+    expect(task).toEqual(new CurrentTask(0, 0, OrderType.like, '', '', 0, null, 0, [''], '', false, ''));
+    expect(startTime).toBeNull();
+    expect(String(countersBefore)).toBe('comments: 0, likes: 0, shares: 0, followers: 0');
+  });
+
+  it('restores a follow task after a restart, pending, started now, with its counters', async () => {
+    vi.useFakeTimers({ now: new Date('2026-12-31T10:00:00Z'), toFake: ['Date'] });
+    const restored = await saveAndRestart(followTask, new TargetCounters(null, null, null, 1500));
+    expect(restored.task).toEqual(
+      new CurrentTask(
+        7,
+        12,
+        OrderType.follow,
+        'neo',
+        'https://www.tiktok.com/@neo',
+        1500,
+        null,
+        9000,
+        ['https://p.example/a.jpg', 'https://p.example/b.jpg'],
+        '',
+        true,
+        'neo_lookup',
+      ),
+    );
+    expect(restored.startTime?.toISOString()).toBe('2026-12-31T10:00:00.000Z');
+    expect(restored.countersBefore).toEqual(new TargetCounters(0, 0, 0, 1500));
+  });
+
+  it('restores a video task with one empty avatar link, empty lookup name and zero amounts', async () => {
+    const restored = await saveAndRestart(videoTask, new TargetCounters(3, 40, 2, null));
+    expect(restored.task).toMatchObject({
+      kind: OrderType.view,
+      avatarLinks: [''],
+      lookupName: '',
+      coverLink: 'https://p.example/cover.jpg',
+      followersAmount: 0,
+      likesAmount: 0,
+      pending: true,
+    });
+    expect(restored.countersBefore).toEqual(new TargetCounters(3, 40, 2, 0));
+  });
+
+  it('settles and re-arms through the pending flag alone', async () => {
+    await setUpStartupLocator();
+    await savePendingTask(videoTask, new TargetCounters(1, 1, 1, null));
+    await setTaskPending(false);
+    expect(loadPendingTask().task).toMatchObject({ id: 8, pending: false });
+    await setTaskPending();
+    expect(loadPendingTask().task.pending).toBe(true);
+  });
+});
