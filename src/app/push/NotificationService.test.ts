@@ -36,7 +36,11 @@ describe('push token', () => {
     },
     {
       name: 'a token clears push-unavailable',
-      seed: { [plainKeys.fcmUnavailable]: 'true', [k.pushToken()]: 'old', [k.deviceRegistrationPending()]: 'false' },
+      seed: {
+        [plainKeys.fcmUnavailable]: 'true',
+        [k.pushToken()]: 'old',
+        [k.deviceRegistrationPending()]: 'false',
+      },
       token: 'tok-2',
       pending: 'true',
     },
@@ -73,7 +77,12 @@ describe('foreground push messages', () => {
     await showForegroundPush(dataOnly);
     const shown = (fakes.notifications as FakeNotifications).shown;
     expect(shown).toEqual([
-      { id: notificationId(withNotice), title: 'Hi', body: 'There', channelId: 'android_notification_channel' },
+      {
+        id: notificationId(withNotice),
+        title: 'Hi',
+        body: 'There',
+        channelId: 'android_notification_channel',
+      },
     ]);
     expect(Number.isInteger(shown[0].id) && shown[0].id >= -(2 ** 31) && shown[0].id < 2 ** 31).toBe(true);
   });

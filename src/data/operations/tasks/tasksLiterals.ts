@@ -17,7 +17,7 @@ export const taskKeys = {
   checkTime: once(() => literal('checked_at')),
 };
 
-/** Logged for a task item that is skipped (an unknown kind, or one that doesn't read). */
+/** Logged for a task item of an unknown kind, which is skipped. */
 export const skippedTaskText = once(() => literal('skipped a task item'));
 
 /** The built-in task-kind test: the text of the fragment against the text, and whether it runs. */

@@ -1,7 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { logDebug } from '@/app/log/appLogger';
 import { standardExchange } from '@/data/clients/backendExchange';
-import { BannedException, ServerException } from '@/data/failures/DataSourceException';
+import {
+  BannedException,
+  ServerException,
+  UnknownOrderTypeException,
+} from '@/data/failures/DataSourceException';
 import { asJsonMap, readList } from '@/data/json/JsonReader';
 import { orderTypeToCode, type OrderType } from '@/data/models/OrderType';
 import { parseTaskCheckResult, type TaskCheckResult } from '@/data/models/TaskCheckResult';
@@ -11,13 +15,18 @@ import { isBannedAnswer } from '../account/accountRemote';
 import type { CheckTaskParams } from './CheckTaskParams';
 import { skippedTaskText, taskKeys as t, taskPaths as p } from './tasksLiterals';
 
-/** Each item that reads is kept in order; one that doesn't is skipped with a debug line. */
+/**
+ * Items are kept in order; one of an unknown kind is skipped with a debug line. Any other
+ * error (an element that is no object, a value of the wrong type) fails the whole list.
+ */
 export function readTaskItems(list: readonly unknown[]): TaskItem[] {
   const kept: TaskItem[] = [];
   for (const item of list) {
+    const json = asJsonMap(item, 'task item');
     try {
-      kept.push(parseTaskItem(asJsonMap(item, 'task item')));
+      kept.push(parseTaskItem(json));
     } catch (error) {
+      if (!(error instanceof UnknownOrderTypeException)) throw error;
       logDebug(skippedTaskText() + ': ' + String(error));
     }
   }
