@@ -10,7 +10,6 @@ import {
 } from '@/app/push/NotificationService';
 import { saveAppInfo } from '@/app/settings/saveAppInfo';
 import { refreshAppSettings } from '@/app/settings/refreshAppSettings';
-import { registerUseCases, setupLocator } from '@/app/locator/setupLocator';
 import { platform } from '@/platform';
 import { loadLocale } from '@/ui/texts/loadLocale';
 import { registerDialogBuilders } from '@/ui/dialogs/registerDialogBuilders';
@@ -25,6 +24,9 @@ let releaseForegroundPush: (() => void) | null = null;
 
 /** Every initialisation step of start-up, in order; safe to run again in one process. */
 export async function appInit(): Promise<void> {
+  // The registrations are a chunk of their own, loaded while the steps before them run.
+  const registrations = import('@/app/locator/setupLocator');
+  registrations.catch(() => {});
   const firebase = platform.firebase;
   firebase.analytics();
   installCrashHandler(firebase.crashlytics());
@@ -56,6 +58,7 @@ export async function appInit(): Promise<void> {
   const info = await platform.packageInfo.getInfo();
 
   try {
+    const { registerUseCases, setupLocator } = await registrations;
     await setupLocator(platform.preferences, info.packageName);
     registerUseCases();
   } catch (error) {
