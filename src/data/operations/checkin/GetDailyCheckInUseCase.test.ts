@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logTesting, type LogEvent } from '@/app/log/appLogger';
-import { saveSessionToken } from '@/app/prefs/preferences';
 import { boosterFromReward, type Reward } from '@/data/models/Reward';
-import { FakePreferences } from '@/platform/preferences/fake';
-import { issueSessionToken } from '../../../../sandbox/backend/session';
-import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
+import { signedInOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import { GetDailyCheckInUseCase } from './GetDailyCheckInUseCase';
 
@@ -16,10 +13,7 @@ const checkInPath = '/api/check-in';
 const end = 1_900_000_000_000;
 
 beforeEach(async () => {
-  const preferences = new FakePreferences();
-  await preferences.load();
-  s = await buildOperationsStack(own.server.url, preferences);
-  await saveSessionToken(issueSessionToken({ id: 1, userName: 'demo' }));
+  s = await signedInOperationsStack(own.server.url);
   log = logTesting.capture();
 });
 afterEach(() => log.stop());

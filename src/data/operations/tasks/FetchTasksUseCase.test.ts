@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logTesting, type LogEvent } from '@/app/log/appLogger';
-import { saveSessionToken } from '@/app/prefs/preferences';
 import type { TaskItem } from '@/data/models/TaskItem';
-import { FakePreferences } from '@/platform/preferences/fake';
-import { issueSessionToken } from '../../../../sandbox/backend/session';
-import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
+import { signedInOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import { FetchTasksUseCase } from './FetchTasksUseCase';
 
@@ -15,10 +12,7 @@ let log: { events: LogEvent[]; stop: () => void };
 const tasksPath = '/api/tasks';
 
 beforeEach(async () => {
-  const preferences = new FakePreferences();
-  await preferences.load();
-  s = await buildOperationsStack(own.server.url, preferences);
-  await saveSessionToken(issueSessionToken({ id: 1, userName: 'demo' }));
+  s = await signedInOperationsStack(own.server.url);
   log = logTesting.capture();
 });
 afterEach(() => log.stop());
