@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { selfSignedRequestArgs } from '../src/data/curl/selfSignedRequest';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -30,24 +31,13 @@ export function makeCertificate(request: CertificateRequest): void {
     const key = join(work, 'key.pem');
     execFileSync(
       'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'rsa:2048',
-        '-nodes',
-        '-sha256',
-        '-days',
-        String(request.days ?? 3650),
-        '-subj',
-        `/CN=${request.commonName ?? 'localhost'}`,
-        '-addext',
-        `subjectAltName=${san}`,
-        '-keyout',
-        key,
-        '-out',
-        cert,
-      ],
+      selfSignedRequestArgs({
+        keyFile: key,
+        certFile: cert,
+        days: request.days ?? 3650,
+        commonName: request.commonName ?? 'localhost',
+        subjectAltName: san,
+      }),
       { stdio: ['ignore', 'ignore', 'pipe'] },
     );
     renameSync(key, resolve(request.keyFile));

@@ -38,7 +38,6 @@ const videoTask = new CurrentTask(
 async function saveAndRestart(task: CurrentTask, counters: TargetCounters) {
   const { preferences } = await setUpStartupLocator();
   await savePendingTask(task, counters);
-  await Promise.resolve();
   await setUpStartupLocator(Object.fromEntries(preferences.stored));
   return loadPendingTask();
 }

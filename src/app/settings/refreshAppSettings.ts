@@ -16,6 +16,7 @@ import { IncorrectTimeException, UpdateRequiredException } from '@/data/failures
 import { GetAppSettingsUseCase } from '@/data/operations/settings/GetAppSettingsUseCase';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { dialogService } from '@/ui/runtime/DialogService';
+import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
 import { saveAppSettings } from './saveAppSettings';
 
 /** The device clock may differ from the server's by this much. */
@@ -23,7 +24,6 @@ export const allowedClockSkewMs = 30_000;
 const minimumPeriodMs = 60_000;
 const defaultPeriodMs = 30 * 60_000;
 const firstRetryDelayMs = 5_000;
-const dialogBarrier = 'rgba(0,0,0,0.8)';
 
 function refreshPeriodMs(): number {
   try {
@@ -65,7 +65,7 @@ async function showBlockingDialog(error: unknown): Promise<void> {
         ? DialogType.updateApp
         : null;
   if (kind === null) return;
-  await dialogService.showDialog({ kind, barrierColor: dialogBarrier }).result;
+  await dialogService.showDialog({ kind, barrierColor: defaultBarrierColor }).result;
 }
 
 /**

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { selfSignedCertificate } from '@/data/curl/selfSignedCertificate';
+import { selfSignedRequestArgs } from '@/data/curl/selfSignedRequest';
 
 /** PEM bytes of the test server's certificate (its whole chain) and private key. */
 export interface TestCertificate {
@@ -19,24 +20,16 @@ export async function opensslCertificate(): Promise<TestCertificate> {
   try {
     const certPath = join(dir, 'cert.pem');
     const keyPath = join(dir, 'key.pem');
-    await run('openssl', [
-      'req',
-      '-x509',
-      '-newkey',
-      'rsa:2048',
-      '-nodes',
-      '-sha256',
-      '-days',
-      '30',
-      '-subj',
-      '/CN=localhost',
-      '-addext',
-      'subjectAltName=DNS:localhost,IP:127.0.0.1',
-      '-keyout',
-      keyPath,
-      '-out',
-      certPath,
-    ]);
+    await run(
+      'openssl',
+      selfSignedRequestArgs({
+        keyFile: keyPath,
+        certFile: certPath,
+        days: 30,
+        commonName: 'localhost',
+        subjectAltName: 'DNS:localhost,IP:127.0.0.1',
+      }),
+    );
     return {
       certificate: new Uint8Array(await readFile(certPath)),
       privateKey: new Uint8Array(await readFile(keyPath)),

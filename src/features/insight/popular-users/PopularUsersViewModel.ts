@@ -1,12 +1,6 @@
 import { locator } from '@/app/locator/locator';
 import type { UserState } from '@/features/account/user-state/UserState';
-import {
-  confirmExitOnBackAtHome,
-  refreshUserStateFromServer,
-  registerDeviceWhenPending,
-  runStartCheck,
-  showMaintenanceWarning,
-} from '@/features/screens/home/homeStartupSteps';
+import { confirmExitOnBackAtHome, runShortStartupSequence } from '@/features/screens/home/homeStartupSteps';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
@@ -33,11 +27,8 @@ export class PopularUsersViewModel extends BaseViewModel {
   }
 
   /** The design-2 start-up: registration, start check, user state, maintenance warning. */
-  async initPopularUsersViewModel(userState: UserState): Promise<void> {
-    await registerDeviceWhenPending();
-    await runStartCheck();
-    await refreshUserStateFromServer(userState);
-    await showMaintenanceWarning(this.dialogs);
+  initPopularUsersViewModel(userState: UserState): Promise<void> {
+    return runShortStartupSequence(userState, this.dialogs);
   }
 
   /** The back key at the root: true when the app may leave. */

@@ -1,19 +1,12 @@
 import { locator } from '@/app/locator/locator';
 import type { UserState } from '@/features/account/user-state/UserState';
-import {
-  confirmExitOnBackAtHome,
-  refreshUserStateFromServer,
-  registerDeviceWhenPending,
-  runStartCheck,
-  showMaintenanceWarning,
-} from '@/features/screens/home/homeStartupSteps';
+import { confirmExitOnBackAtHome, runShortStartupSequence } from '@/features/screens/home/homeStartupSteps';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarService } from '@/ui/runtime/SnackbarService';
 
-export const homeNewDesign1Pages = ['PopularHashtagsView', 'SettingsMenuNewDesign1View'] as const;
-export type HomeNewDesign1Page = (typeof homeNewDesign1Pages)[number];
+export type HomeNewDesign1Page = 'PopularHashtagsView' | 'SettingsMenuNewDesign1View';
 
 const design1Icons = {
   hashtagsSelected: 'assets/images/ap_ed99eb8fd69c33b88b6d5a1191eaaa2f515b47b3',
@@ -36,11 +29,8 @@ export class HomeNewDesign1ViewModel extends BaseViewModel {
   }
 
   /** The design-1 start-up: registration, start check, user state, maintenance warning. */
-  async runStartupCheck(userState: UserState): Promise<void> {
-    await registerDeviceWhenPending();
-    await runStartCheck();
-    await refreshUserStateFromServer(userState);
-    await showMaintenanceWarning(locator.get(DialogService));
+  runStartupCheck(userState: UserState): Promise<void> {
+    return runShortStartupSequence(userState, locator.get(DialogService));
   }
 
   /** The back key at the root: true when the app may leave. */

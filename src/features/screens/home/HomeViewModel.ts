@@ -15,7 +15,7 @@ import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
-import { NavigationService } from '@/ui/runtime/NavigationService';
+import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import {
@@ -25,12 +25,10 @@ import {
   registerDeviceWhenPending,
   runStartCheck,
   showMaintenanceWarning,
-  startupBarrier,
 } from './homeStartupSteps';
 
-/** The pages of the default home's bottom bar, in bar order. */
-export const homePages = ['EarnTabView', 'OrdersTabView', 'ProfileTabView', 'DownloadsView'] as const;
-export type HomePage = (typeof homePages)[number];
+/** The default home's four pages. */
+export type HomePage = 'EarnTabView' | 'OrdersTabView' | 'ProfileTabView' | 'DownloadsView';
 
 /** The bar's slots, left to right, with each slot's selected and unselected icon. */
 const homeTabIconAssets = {
@@ -96,7 +94,7 @@ export class HomeViewModel extends BaseViewModel {
       await this.askForEmail();
     }
     if (fcmUnavailable)
-      await this.dialogs.showDialogOfKind(DialogType.fcmUnavailable, undefined, startupBarrier).result;
+      await this.dialogs.showDialogOfKind(DialogType.fcmUnavailable, undefined, defaultBarrierColor).result;
     await this.checkRemovedFromStore();
     await showMaintenanceWarning(this.dialogs);
     if (firstEntry) {
@@ -122,7 +120,7 @@ export class HomeViewModel extends BaseViewModel {
       [DialogDataKeys.reward()]: new Reward(1, hearts, RewardType.hearts, null),
       [DialogDataKeys.message()]: texts().heartsRewardText(hearts),
     };
-    await this.dialogs.showDialogOfKind(DialogType.reward, data, startupBarrier).result;
+    await this.dialogs.showDialogOfKind(DialogType.reward, data, defaultBarrierColor).result;
   }
 
   /** The back key at the root: true when the app may leave. */

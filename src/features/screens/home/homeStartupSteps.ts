@@ -31,7 +31,7 @@ import { openServerLink } from '@/platform/urlLauncher/launchLinks';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogService } from '@/ui/runtime/DialogService';
-import type { NavigationService } from '@/ui/runtime/NavigationService';
+import { defaultBarrierColor, type NavigationService } from '@/ui/runtime/NavigationService';
 import type { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { SnackbarType } from '@/ui/snackbars/SnackbarType';
 import { texts } from '@/ui/texts/LocalizedTexts';
@@ -39,9 +39,6 @@ import { isValidEmailInput } from './isValidEmailInput';
 
 // The steps every home's start-up sequence is made of; each is awaited by its caller, and each
 // dialog here is awaited until it closes, so no two dialogs of a sequence overlap.
-
-/** Black at 80 % opacity. */
-export const startupBarrier = 'rgba(0,0,0,0.8)';
 
 /** The start check's answer while the backend is under maintenance: never an address. */
 export const maintenanceStartText = once(() => literal('maintenance'));
@@ -112,7 +109,18 @@ export async function showMaintenanceWarning(dialogs: DialogService, nowMs = Dat
     [DialogDataKeys.maintenanceEnd()]: readMaintenanceEndTime(),
     [DialogDataKeys.retry()]: () => undefined,
   };
-  await dialogs.showDialogOfKind(DialogType.repairInProgress, data, startupBarrier).result;
+  await dialogs.showDialogOfKind(DialogType.repairInProgress, data, defaultBarrierColor).result;
+}
+
+/**
+ * The start-up of the design-1 and design-2 homes: registration when pending, start check,
+ * user state (a failure ends it there), maintenance warning.
+ */
+export async function runShortStartupSequence(userState: UserState, dialogs: DialogService): Promise<void> {
+  await registerDeviceWhenPending();
+  await runStartCheck();
+  await refreshUserStateFromServer(userState);
+  await showMaintenanceWarning(dialogs);
 }
 
 /** Asks for the account's e-mail and binds it; answers the bound address, or null. */
@@ -120,14 +128,14 @@ export async function askForEmail(dialogs: DialogService, closable = false): Pro
   const answer = await dialogs.showDialogOfKind(
     DialogType.confirmEmailClosable,
     undefined,
-    startupBarrier,
+    defaultBarrierColor,
     closable,
   ).result;
   if (answer === undefined || !answer.confirmed) return null;
   const sessionToken = readSessionToken();
   const address = typeof answer.data === 'string' ? answer.data : '';
   if (!isValidEmailInput(address)) {
-    await dialogs.showDialogOfKind(DialogType.invalidEmail, undefined, startupBarrier).result;
+    await dialogs.showDialogOfKind(DialogType.invalidEmail, undefined, defaultBarrierColor).result;
     return askForEmail(dialogs, false);
   }
   logDebug('new email: ' + address);
@@ -136,24 +144,24 @@ export async function askForEmail(dialogs: DialogService, closable = false): Pro
     result = await locator.get(BindEmailUseCase).call(new BindEmailParams(sessionToken, address));
   } catch (error) {
     logWarning('Fail register cause of ' + kindOf(error));
-    void dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, startupBarrier);
+    void dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor);
     return null;
   }
   if (result.ok) {
     await saveEmail(address);
     await saveEmailWasUpdated(true);
-    await dialogs.showDialogOfKind(DialogType.linkAddressSent, undefined, startupBarrier).result;
+    await dialogs.showDialogOfKind(DialogType.linkAddressSent, undefined, defaultBarrierColor).result;
     return address;
   }
   const failure = result.failure;
   logWarning('sendProtectionLink fail: ' + failure.kind);
   if (failure instanceof EmailInUseFailure) {
-    await dialogs.showDialogOfKind(DialogType.emailAlreadyInUse, undefined, startupBarrier).result;
+    await dialogs.showDialogOfKind(DialogType.emailAlreadyInUse, undefined, defaultBarrierColor).result;
     return askForEmail(dialogs, true);
   }
   const kind =
     failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;
-  await dialogs.showDialogOfKind(kind, undefined, startupBarrier).result;
+  await dialogs.showDialogOfKind(kind, undefined, defaultBarrierColor).result;
   return null;
 }
 
@@ -166,8 +174,11 @@ export async function checkRemovedFromStore(dialogs: DialogService): Promise<voi
   const storeLink = readAltAppStoreUrl();
   const siteLink = readAltAppSiteUrl();
   if (storeLink === '' && siteLink === '') return;
-  const answer = await dialogs.showDialogOfKind(DialogType.removedFromStoreDialog, undefined, startupBarrier)
-    .result;
+  const answer = await dialogs.showDialogOfKind(
+    DialogType.removedFromStoreDialog,
+    undefined,
+    defaultBarrierColor,
+  ).result;
   if (answer?.confirmed === true) await openServerLink(storeLink !== '' ? storeLink : siteLink);
   clearAltAppStoreUrl();
   clearAltAppSiteUrl();

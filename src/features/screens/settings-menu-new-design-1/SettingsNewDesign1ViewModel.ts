@@ -4,10 +4,9 @@ import { NetworkFailure } from '@/data/failures/Failure';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { userStateFlagKeys } from '@/features/account/user-state/parseUserState';
 import { DialogType } from '@/ui/dialogs/DialogType';
-import { startupBarrier } from '@/features/screens/home/homeStartupSteps';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
-import { NavigationService } from '@/ui/runtime/NavigationService';
+import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 
 /** The settings menu of design 1. */
 export class SettingsNewDesign1ViewModel extends BaseViewModel {
@@ -38,6 +37,6 @@ export class SettingsNewDesign1ViewModel extends BaseViewModel {
       result.failure instanceof NetworkFailure
         ? DialogType.noInternetConnection
         : DialogType.somethingWentWrong;
-    await this.dialogs.showDialogOfKind(kind, undefined, startupBarrier).result;
+    await this.dialogs.showDialogOfKind(kind, undefined, defaultBarrierColor).result;
   }
 }

@@ -4,15 +4,13 @@ import { platform } from '@/platform';
 import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogService } from '@/ui/runtime/DialogService';
-import type { NavigationService } from '@/ui/runtime/NavigationService';
+import { defaultBarrierColor, type NavigationService } from '@/ui/runtime/NavigationService';
 
 /** The services the design-2 settings menu works through, taken from the locator when it opens. */
 export interface SettingsMenuServices {
   dialogService: DialogService;
   navigationService: NavigationService;
 }
-
-const menuBarrier = 'rgba(0, 0, 0, 0.8)';
 
 /** Hands a "mailto:" link to the support address of the settings to the mail app. */
 export async function contactSupportByMail(): Promise<void> {
@@ -39,7 +37,8 @@ export function openTermsDesign2FromSettingsMenu(services: SettingsMenuServices)
  * the settings screens; until then a confirmed answer changes nothing and the menu stays.
  */
 export async function confirmLogoutDesign2(services: SettingsMenuServices): Promise<void> {
-  await services.dialogService.showDialogOfKind(DialogType.logoutNewDesign2, undefined, menuBarrier).result;
+  await services.dialogService.showDialogOfKind(DialogType.logoutNewDesign2, undefined, defaultBarrierColor)
+    .result;
 }
 
 /**
@@ -47,6 +46,9 @@ export async function confirmLogoutDesign2(services: SettingsMenuServices): Prom
  * its outcome dialogs come with the settings screens; until then the menu stays as it is.
  */
 export async function confirmDeleteAccountDesign2(services: SettingsMenuServices): Promise<void> {
-  await services.dialogService.showDialogOfKind(DialogType.deleteAccountNewDesign2, undefined, menuBarrier)
-    .result;
+  await services.dialogService.showDialogOfKind(
+    DialogType.deleteAccountNewDesign2,
+    undefined,
+    defaultBarrierColor,
+  ).result;
 }
