@@ -16,12 +16,21 @@ export interface InfoDialogProps {
   bottom?: ReactNode;
 }
 
-/** One animation, a title, an optional message and one text button (or a bottom view). */
-export function InfoDialog({ title, message, image, buttonText, closable, action, bottom }: InfoDialogProps) {
+/** The one-button layout every information dialog shares; only what stands above the title varies. */
+export function InfoLayout({
+  body,
+  picture,
+  closable,
+  title,
+  message,
+  buttonText,
+  action,
+  bottom,
+}: Omit<InfoDialogProps, 'image' | 'closable'> & { body: string; picture: ReactNode; closable?: boolean }) {
   return (
-    <DialogFrame body="InfoDialog">
+    <DialogFrame body={body}>
       <div className={`${styles.head} ${styles.infoHead}`} data-closable={closable}>
-        {animationAsset(image, 180, 180)}
+        {picture}
         <h2 className={styles.title}>{title}</h2>
       </div>
       <div className={`${styles.content} ${styles.infoContent}`}>
@@ -36,4 +45,9 @@ export function InfoDialog({ title, message, image, buttonText, closable, action
       </div>
     </DialogFrame>
   );
+}
+
+/** One animation, a title, an optional message and one text button (or a bottom view). */
+export function InfoDialog({ image, ...props }: InfoDialogProps) {
+  return <InfoLayout body="InfoDialog" picture={animationAsset(image, 180, 180)} {...props} />;
 }

@@ -1,4 +1,5 @@
-import { DialogFrame, DialogTextButton, Gap, frameStyles as styles } from './DialogFrame';
+import { Gap } from './DialogFrame';
+import { InfoLayout } from './InfoDialog';
 
 export interface PlainInfoDialogProps {
   title: string;
@@ -8,23 +9,6 @@ export interface PlainInfoDialogProps {
 }
 
 /** `InfoDialog` without a picture: a gap of 24 above the title. */
-export function InfoDialogDesign1({ title, message, buttonText, action }: PlainInfoDialogProps) {
-  return (
-    <DialogFrame body="InfoDialogDesign1">
-      <div className={`${styles.head} ${styles.infoHead}`}>
-        <Gap height={24} />
-        <h2 className={styles.title}>{title}</h2>
-      </div>
-      <div className={`${styles.content} ${styles.infoContent}`}>
-        {message === '' ? null : (
-          <>
-            <p className={styles.message}>{message}</p>
-            <Gap height={16} />
-          </>
-        )}
-        <DialogTextButton name="button" label={buttonText} onTap={action} />
-        <Gap height={28} />
-      </div>
-    </DialogFrame>
-  );
+export function InfoDialogDesign1(props: PlainInfoDialogProps) {
+  return <InfoLayout body="InfoDialogDesign1" picture={<Gap height={24} />} {...props} />;
 }
