@@ -13,7 +13,7 @@ type Picture = keyof typeof dialogPictures;
 
 interface Row {
   kind: DialogType;
-  /** The kind's body name, as callers and the catalogue's readers know it. */
+  /** The name the kind's body is known by; it has no file of its own. */
   name: `${string}Dialog`;
 }
 
@@ -23,8 +23,7 @@ interface Texts extends Row {
 }
 
 /** Its one button confirms. */
-interface OneButton extends Row {
-  title: RowText;
+interface OneButton extends Omit<Texts, 'message'> {
   /** Null: the body shows no message line. */
   message: RowText | null;
   button: PlainMessageName;
@@ -61,7 +60,7 @@ export type PlainDialogRow =
   | (Input & { look: 'InputDialog' })
   | (Row & { look: 'LoadingDialog'; message: PlainMessageName });
 
-const text =
+const fromData =
   (key: () => string): RowText =>
   (_t, data) =>
     dataEntry<string>(data, key());
@@ -400,8 +399,8 @@ export const plainDialogs: readonly PlainDialogRow[] = [
     name: 'ViewerFailureDialog',
     look: 'ConfirmDialog',
     picture: 'failure',
-    title: text(DialogDataKeys.title),
-    message: text(DialogDataKeys.message),
+    title: fromData(DialogDataKeys.title),
+    message: fromData(DialogDataKeys.message),
     primary: 'tryAgainButtonText',
     secondary: 'cancelButtonText',
     confirmedBy: 'primary',
@@ -420,8 +419,8 @@ export const plainDialogs: readonly PlainDialogRow[] = [
     name: 'NeedPermissionDialog',
     look: 'ConfirmDialog',
     picture: 'failure',
-    title: text(DialogDataKeys.title),
-    message: text(DialogDataKeys.message),
+    title: fromData(DialogDataKeys.title),
+    message: fromData(DialogDataKeys.message),
     primary: 'openSettingsButtonText',
     secondary: 'declineButtonText',
     confirmedBy: 'primary',
