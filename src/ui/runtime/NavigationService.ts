@@ -20,7 +20,10 @@ export type RouteResolver = (name: string, args: unknown) => ReactNode | null;
 /** Asked when the back key reaches the root page; answers true when the app may leave. */
 export type RootBackHandler = () => boolean | Promise<boolean>;
 
-/** The one way to close a given entry, wherever it stands in the stack. */
+/**
+ * The one way to act on a given entry wherever it stands in the stack: close it, replace it
+ * (`replaceEntry`), or set what the back key does to it.
+ */
 export interface EntryHandle<R = unknown> {
   readonly id: number;
   /** Resolves with the result the entry closed with; undefined when closed without one. */
