@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/locator/locator';
 import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
@@ -146,15 +146,37 @@ describe('AppRouter', () => {
     });
   });
 
-  it('"/order-info-view" makes a new view model at every opening', () => {
-    const first = open('/order-info-view', order).props as { viewModel: OrderInfoViewModel; order: object };
-    const second = open('/order-info-view', order).props as { viewModel: OrderInfoViewModel };
-    expect(first.viewModel).toBeInstanceOf(OrderInfoViewModel);
-    expect(first.viewModel).not.toBe(second.viewModel);
-    expect(first.order).toBe(order);
-    expect(first.viewModel.videoLink).toBe('');
-    expect(first.viewModel.navigation).toBe(navigationService);
-  });
+  it('"/order-info-view" makes a new view model at every opening, in its screen', async () => {
+    const made: OrderInfoViewModel[] = [];
+    const initialise = OrderInfoViewModel.prototype.initialise;
+    vi.spyOn(OrderInfoViewModel.prototype, 'initialise').mockImplementation(function (
+      this: OrderInfoViewModel,
+    ) {
+      made.push(this);
+      initialise.call(this);
+    });
+    const first = open('/order-info-view', order);
+    const second = open('/order-info-view', order);
+    expect(made).toHaveLength(0);
+    expect((first.props as { order: object }).order).toBe(order);
+
+    const view = render(
+      <>
+        {first.page}
+        {second.page}
+      </>,
+    );
+    await vi.waitFor(() => expect(made).toHaveLength(2), { timeout: 10_000 });
+    expect(made[0]).toBeInstanceOf(OrderInfoViewModel);
+    expect(made[0]).not.toBe(made[1]);
+    expect(made[0].videoLink).toBe('');
+    expect(made[0].navigation).toBe(navigationService);
+
+    // The screen's state does not outlive it.
+    view.unmount();
+    await vi.waitFor(() => expect(made.map((vm) => vm.disposed)).toEqual([true, true]));
+    vi.restoreAllMocks();
+  }, 15_000);
 
   it.each([
     {

@@ -23,7 +23,7 @@ describe('RootFrame', () => {
     const { rerender } = render(<RootFrame decide={decide} />);
     await settle();
     expect(await screen.findByText('Home')).toBeTruthy();
-    await act(async () => void navigationService.push('/find-account-view'));
+    await act(async () => void navigationService.navigateTo('/find-account-view'));
     rerender(<RootFrame decide={decide} />);
     await settle();
     expect(decide).toHaveBeenCalledTimes(1);

@@ -52,9 +52,11 @@ async function showStartScreen(screen: StartScreen): Promise<void> {
     logError('could not load ' + screen.type + ': ' + String(error)),
   );
   // The root entry is never closed, so its result promise is left alone.
-  void navigationService.clearStackAndShow(startScreenRoute(screen), screen).catch((error: unknown) => {
-    logError('could not show ' + screen.type + ': ' + String(error), error);
-  });
+  void navigationService
+    .clearStackAndShowUntyped(startScreenRoute(screen), screen)
+    .catch((error: unknown) => {
+      logError('could not show ' + screen.type + ': ' + String(error), error);
+    });
   void clearOnboardingAgainFlag().catch((error: unknown) =>
     logError('clearOnboardingAgainFlag: ' + String(error)),
   );

@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from 'react';
+import { EntryHandleContext } from './EntryHandleContext';
 import { navigationService, type NavigationEntry, type NavigationService } from './NavigationService';
 import styles from './NavigatorView.module.css';
 
 /**
  * Draws the navigation stack. Every entry stays mounted while it is in the stack, so a
  * page below keeps its state; entries under the topmost page are hidden, and dialogs and
- * sheets lie over what is below them with their barrier.
+ * sheets lie over what is below them with their barrier. Each entry's content can read its
+ * own handle (`useEntryHandle`).
  */
 export function NavigatorView({ navigation = navigationService }: { navigation?: NavigationService }) {
   const entries = useSyncExternalStore(navigation.subscribe, navigation.getEntries, navigation.getEntries);
@@ -32,7 +34,7 @@ function PageFrame({ entry, hidden }: { entry: NavigationEntry; hidden: boolean 
       hidden={hidden}
       aria-hidden={hidden || undefined}
     >
-      {entry.content}
+      <EntryHandleContext value={entry.handle}>{entry.content}</EntryHandleContext>
     </div>
   );
 }
@@ -49,7 +51,9 @@ function OverlayFrame({ entry, hidden }: { entry: NavigationEntry; hidden: boole
           if (entry.barrierDismissible) entry.handle.close();
         }}
       />
-      <div className={styles.content}>{entry.content}</div>
+      <div className={styles.content}>
+        <EntryHandleContext value={entry.handle}>{entry.content}</EntryHandleContext>
+      </div>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 
-/** The view model of one order's screen; the route makes a new one for every opening. */
+/** The view model of one order's screen; the screen makes a new one for every opening. */
 export class OrderInfoViewModel extends BaseViewModel {
   readonly navigation = locator.get(NavigationService);
   readonly dialogs = locator.get(DialogService);

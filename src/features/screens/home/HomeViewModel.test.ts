@@ -78,7 +78,7 @@ function installDialogs(): void {
   snackbars.registerStyles({ [SnackbarType.goBack]: {} });
   navigation = new NavigationService(snackbars);
   navigation.setRouteResolver(() => 'root');
-  void navigation.push('/root');
+  void navigation.pushUntyped('/root');
   const dialogs = new DialogService(navigation);
   const builders = Object.fromEntries(
     Object.values(DialogType).map((kind) => [
