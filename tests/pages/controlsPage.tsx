@@ -5,7 +5,7 @@
 import '@/app/theme/theme.css';
 import { createRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AssetCipher } from '@/app/cipher/AssetCipher';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { locator } from '@/app/locator/locator';
 import { setupLocator } from '@/app/locator/setupLocator';
 import { readSavedLocale } from '@/app/prefs/preferences';

@@ -1,5 +1,5 @@
 import { locator } from '@/app/locator/locator';
-import { logError, logWarning, redact } from '@/app/log/appLogger';
+import { logError, logWarning, redact } from '@/core/log/appLogger';
 import { preferenceKeys } from '@/app/prefs/preferenceKeys';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { readAdNetworkSettingsText, saveAdNetworkSettingsText } from '@/app/prefs/preferences';

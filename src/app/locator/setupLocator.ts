@@ -1,6 +1,6 @@
 import { locator } from './locator';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
-import { NetworkInfo, NetworkInfoImpl } from '@/app/util/NetworkInfo';
+import { NetworkInfo, NetworkInfoImpl } from '@/platform/connectivity/NetworkInfo';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
 import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
 import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';

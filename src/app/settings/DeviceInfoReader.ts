@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { readPushToken } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
 import type { DeviceInformation, PlatformDeviceInfo } from '@/platform/deviceInfo';

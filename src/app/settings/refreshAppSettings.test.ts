@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '@/app/ads/AdManager';
 import { locator } from '@/app/locator/locator';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { plainKeys } from '@/app/prefs/preferenceKeys';
 import * as prefs from '@/app/prefs/preferences';
-import { NetworkInfo, NetworkInfoImpl } from '@/app/util/NetworkInfo';
+import { NetworkInfo, NetworkInfoImpl } from '@/platform/connectivity/NetworkInfo';
 import { MainApiClient } from '@/data/clients/MainApiClient';
 import { createMainApiClient } from '@/data/clients/createMainApiClient';
 import { LocalDatabaseProviderImpl } from '@/data/db/LocalDatabaseProvider';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { locator } from '@/app/locator/locator';
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { readRetryCount } from '@/app/prefs/preferences';
 import type { Result } from '@/data/core/Result';
 import { handleInitialLink, listenIncomingLinks } from '@/features/account/incoming-links/incomingLinks';

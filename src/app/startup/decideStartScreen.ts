@@ -7,8 +7,8 @@ import {
   readOnboardingAgainFlag,
   readSessionToken,
 } from '@/app/prefs/preferences';
-import { NetworkInfo } from '@/app/util/NetworkInfo';
-import { isBuildOlderThanMinimum } from '@/app/util/wholeNumber';
+import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
+import { isBuildOlderThanMinimum } from '@/core/util/wholeNumber';
 import { ErrorType } from './ErrorType';
 import type { StartScreen } from './StartScreen';
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { logWarning, logWtf } from '@/app/log/appLogger';
+import { logWarning, logWtf } from '@/core/log/appLogger';
 import { readSignInIdentity } from '@/app/prefs/preferences';
 import { DeviceInfoReader } from '@/app/settings/DeviceInfoReader';
 import { asJsonMap, isJsonMap, readMap, readText, type JsonMap } from '@/data/json/JsonReader';

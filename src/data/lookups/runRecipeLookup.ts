@@ -1,7 +1,7 @@
 import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { buildRequestFailKeys } from '@/app/analytics/analyticsLiterals';
 import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { readHttpClientType } from '@/app/prefs/preferences';
 import { ServerException, ViewerException } from '@/data/failures/DataSourceException';
 import { httpClientTypeOf } from './httpClientTypeOf';

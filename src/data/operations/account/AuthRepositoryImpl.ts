@@ -4,8 +4,8 @@ import {
   saveSessionToken,
   saveSignInIdentity,
 } from '@/app/prefs/preferences';
-import { buildPlaceholderUserName } from '@/app/util/buildPlaceholderUserName';
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
+import { buildPlaceholderUserName } from '@/core/util/buildPlaceholderUserName';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import {

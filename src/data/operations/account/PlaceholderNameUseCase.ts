@@ -1,5 +1,5 @@
 import { readAppPackageName } from '@/app/prefs/preferences';
-import { buildPlaceholderUserName } from '@/app/util/buildPlaceholderUserName';
+import { buildPlaceholderUserName } from '@/core/util/buildPlaceholderUserName';
 import { ok, type Result } from '@/data/core/Result';
 import type { UseCase } from '@/data/core/UseCase';
 

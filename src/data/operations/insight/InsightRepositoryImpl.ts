@@ -1,5 +1,5 @@
 import { locator } from '@/app/locator/locator';
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import { MaintenanceException, ServerException, ViewerException } from '@/data/failures/DataSourceException';

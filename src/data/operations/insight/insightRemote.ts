@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { literal, once } from '@/app/cipher/literalCipher';
-import { logError } from '@/app/log/appLogger';
+import { literal, once } from '@/core/cipher/literalCipher';
+import { logError } from '@/core/log/appLogger';
 import { saveMaintenanceEndTime } from '@/app/prefs/preferences';
 import { maintenanceEndTimeOf } from '@/data/clients/backendExchange';
 import { MaintenanceException, ServerException } from '@/data/failures/DataSourceException';

@@ -1,6 +1,6 @@
 import type { AppSettings } from '@/app/settings/AppSettings';
 import { saveAppSettings } from '@/app/settings/saveAppSettings';
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import { ServerException } from '@/data/failures/DataSourceException';

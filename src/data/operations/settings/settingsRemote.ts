@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { literal, once } from '@/app/cipher/literalCipher';
-import { logWarning } from '@/app/log/appLogger';
+import { literal, once } from '@/core/cipher/literalCipher';
+import { logWarning } from '@/core/log/appLogger';
 import { parseAppSettings, type AppSettings } from '@/app/settings/AppSettings';
 import { settingsCapability, settingsPath, settingsRequestKeys as k } from '@/app/settings/settingsLiterals';
 import { shortExchange, standardExchange } from '@/data/clients/backendExchange';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/app/locator/locator';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import {
   readAltAppSiteUrl,
   readAltAppStoreUrl,

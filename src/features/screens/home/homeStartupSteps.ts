@@ -1,6 +1,6 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { locator } from '@/app/locator/locator';
-import { logDebug, logWarning } from '@/app/log/appLogger';
+import { logDebug, logWarning } from '@/core/log/appLogger';
 import {
   clearAltAppSiteUrl,
   clearAltAppStoreUrl,

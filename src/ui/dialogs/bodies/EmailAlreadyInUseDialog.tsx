@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { InfoDialog } from '@/ui/dialogs/bodies/InfoDialog';
 import { dialogPictures } from '@/ui/dialogs/dialogPictures';
 import { confirmResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
