@@ -6,7 +6,7 @@ import type { FakePreferences } from '@/platform/preferences/fake';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
 import { AdManager } from './AdManager';
-import { adNetworkSettingsToJson, type AdNetworkSettings } from './AdNetworkSettings';
+import { adNetworkSettingsToJson, type AdNetworkSettings } from '@/data/models/AdNetworkSettings';
 
 const applovin = (over: Partial<AdNetworkSettings> = {}): AdNetworkSettings => ({
   name: 'applovin',

@@ -12,7 +12,7 @@ import {
   describeAdNetworkSettings,
   parseAdNetworkSettings,
   type AdNetworkSettings,
-} from './AdNetworkSettings';
+} from '@/data/models/AdNetworkSettings';
 import { AdPlacement } from './AdPlacement';
 import { BannerAd } from './BannerAd';
 import type { InterstitialAd } from './InterstitialAd';

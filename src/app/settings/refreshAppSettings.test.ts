@@ -22,7 +22,7 @@ import { settingsAnswer, settingsPath } from '../../../sandbox/backend/settings'
 import { StandInServer } from '../../../sandbox/StandInServer';
 import { StandInControl } from '../../../tests/fixtures/standIn';
 import { cancelSettingsRefresh, nextSettingsRefreshDelay, refreshAppSettings } from './refreshAppSettings';
-import { parseViewOrderAvailability } from './viewOrderAvailabilityText';
+import { parseViewOrderAvailability } from '@/data/models/viewOrderAvailabilityText';
 
 // Its own stand-in: these tests turn the settings knobs and force statuses.
 let server: StandInServer;

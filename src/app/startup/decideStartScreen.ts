@@ -9,7 +9,7 @@ import {
 } from '@/app/prefs/preferences';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { isBuildOlderThanMinimum } from '@/core/util/wholeNumber';
-import { ErrorType } from './ErrorType';
+import { ErrorType } from '../routes/ErrorType';
 import type { StartScreen } from './StartScreen';
 
 interface StoredStart {

@@ -1,5 +1,5 @@
 import { literal, once } from '@/core/cipher/literalCipher';
-import { BoosterCounter } from '@/features/account/user-state/BoosterCounter';
+import { BoosterCounter } from './BoosterCounter';
 import {
   JsonReadError,
   readInt,

@@ -7,7 +7,7 @@ import {
   saveMaintenanceEndTime,
   saveSessionToken,
 } from '@/app/prefs/preferences';
-import { DeviceRegistrationInfo } from '@/app/settings/DeviceRegistrationInfo';
+import { DeviceRegistrationInfo } from '@/data/models/DeviceRegistrationInfo';
 import type { Result } from '@/data/core/Result';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { issueSessionToken } from '../../../sandbox/backend/session';

@@ -13,7 +13,7 @@ import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult'
 import type { LookupDataSource } from '@/data/lookups/LookupDataSource';
 import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import type { BackendDataSource } from '../BackendDataSource';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 import { UserRepository } from './UserRepository';
 
 export class UserRepositoryImpl extends UserRepository {

@@ -1,4 +1,4 @@
-import type { AppSettings } from '@/app/settings/AppSettings';
+import type { AppSettings } from '@/data/models/AppSettings';
 import { saveAppSettings } from '@/app/settings/saveAppSettings';
 import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall, standardExceptions } from '@/data/core/remoteCall';

@@ -26,7 +26,7 @@ import { RegisterDeviceParams } from '@/data/operations/account/RegisterDevicePa
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
 import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
 import { EmailInUseFailure, MaintenanceFailure, NetworkFailure, type Failure } from '@/data/failures/Failure';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 import { openServerLink } from '@/platform/urlLauncher/launchLinks';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
