@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '@/app/ads/AdManager';
+import { appDataPorts } from '@/app/locator/appDataPorts';
 import { locator } from '@/app/locator/locator';
 import { logTesting } from '@/core/log/appLogger';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
@@ -13,6 +14,7 @@ import { ViewOrderAvailability } from '@/data/models/ViewOrderAvailability';
 import { BackendDataSourceImpl } from '@/data/operations/BackendDataSourceImpl';
 import { GetAppSettingsUseCase } from '@/data/operations/settings/GetAppSettingsUseCase';
 import { SettingsRepositoryImpl } from '@/data/operations/settings/SettingsRepositoryImpl';
+import { wireDataPorts } from '@/data/ports/DataPorts';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
@@ -53,6 +55,7 @@ afterAll(() => server.close());
 async function install(seed: Record<string, string> = {}): Promise<void> {
   preferences = new FakePreferences(seed);
   await preferences.load();
+  wireDataPorts(appDataPorts);
   locator.register(PreferencesStore, new PreferencesStore(preferences));
   connectivity = new FakeConnectivity(true);
   locator.register(NetworkInfo, new NetworkInfoImpl(connectivity));
