@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { adNetworkSettingsKeys as a } from '@/app/ads/adNetworkSettingsKeys';
+import { adNetworkSettingsKeys as a } from '@/data/models/adNetworkSettingsKeys';
 import { adPlacementKeys } from '@/app/ads/adPlacementKeys';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { newPage, pageErrors, screenshot, waitForScreen } from './harness';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
-import { NetworkInfo } from '@/app/util/NetworkInfo';
+import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
 import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
 import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';

@@ -1,6 +1,7 @@
+import { appDataPorts } from './appDataPorts';
 import { locator } from './locator';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
-import { NetworkInfo, NetworkInfoImpl } from '@/app/util/NetworkInfo';
+import { NetworkInfo, NetworkInfoImpl } from '@/platform/connectivity/NetworkInfo';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
 import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
 import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';
@@ -95,6 +96,7 @@ import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetC
 import { FetchTasksUseCase } from '@/data/operations/tasks/FetchTasksUseCase';
 import { TasksRepository } from '@/data/operations/tasks/TasksRepository';
 import { TasksRepositoryImpl } from '@/data/operations/tasks/TasksRepositoryImpl';
+import { wireDataPorts } from '@/data/ports/DataPorts';
 import type { SqlDatabase } from '@/platform/database';
 import type { PlatformPreferences } from '@/platform/preferences';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
@@ -122,6 +124,7 @@ const need = <K extends keyof Made>(key: K): NonNullable<Made[K]> => {
 /** Fills the locator with the services, clients, data sources and long-lived view models. */
 export async function setupLocator(preferences: PlatformPreferences, packageName: string): Promise<void> {
   made = {};
+  wireDataPorts(appDataPorts);
   registerPreferencesStore(preferences);
   await registerMainApiClient(packageName);
   registerLookupClients();
@@ -233,6 +236,7 @@ function registerInsight(): void {
     locator.get(LookupClient),
     locator.get(BackendDataSource),
     locator.get(NetworkInfo),
+    () => locator.get(LookupClient),
   );
   locator.register(InsightRepository, repository);
   locator.register(GetPopularUsersUseCase, new GetPopularUsersUseCase(repository));
@@ -386,6 +390,7 @@ function registerContent(): void {
     locator.get(LookupDataSource),
     locator.get(LocalDataSource),
     locator.get(NetworkInfo),
+    () => locator.get(LookupClient),
   );
   locator.register(ContentRepository, repository);
   locator.register(RegisterDownloadUseCase, new RegisterDownloadUseCase(repository));

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { locator } from '@/app/locator/locator';
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { readRetryCount } from '@/app/prefs/preferences';
 import type { Result } from '@/data/core/Result';
 import { handleInitialLink, listenIncomingLinks } from '@/features/account/incoming-links/incomingLinks';
-import { useUserStateInstance } from '@/features/account/user-state/UserStateProvider';
-import type { UserState } from '@/features/account/user-state/UserState';
+import { useUserStateInstance } from '@/ui/runtime/useUserState';
+import type { UserState } from '@/data/models/UserState';
 import { checkTaskCompletion } from '@/features/orders/task-check/checkTaskCompletion';
 import { platform } from '@/platform';
 import type { LifecycleState } from '@/platform/lifecycle';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { navigationService } from '@/ui/runtime/NavigationService';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { literal } from '@/app/cipher/literalCipher';
-import { logError } from '@/app/log/appLogger';
+import { literal } from '@/core/cipher/literalCipher';
+import { logError } from '@/core/log/appLogger';
 import { readSavedLocale, readSdkLevel, saveOnboardingAgainFlag } from '@/app/prefs/preferences';
 import { preloadStartScreen, resolveRoute, startScreenRoute } from '@/app/routes/AppRouter';
 import { platform } from '@/platform';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/locator/locator';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { NotificationService } from '@/app/push/NotificationService';
 import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AssetCipher } from '@/app/cipher/AssetCipher';
-import { EncryptedAssetImage } from '@/app/cipher/EncryptedAssetImage';
-import { packagedAssets } from '@/app/cipher/packagedAssets';
-import { logWarning } from '@/app/log/appLogger';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
+import { EncryptedAssetImage } from './EncryptedAssetImage';
+import { packagedAssets } from '@/core/cipher/packagedAssets';
+import { logWarning } from '@/core/log/appLogger';
 
 // The animation's text per asset for this run; each view parses its own copy, since the
 // player writes into the data it is given.

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 
 /**
  * Runs work that starts when a screen is shown: once per appearance (mount), from an

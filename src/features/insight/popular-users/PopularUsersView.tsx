@@ -1,5 +1,5 @@
 import { locator } from '@/app/locator/locator';
-import { useUserStateOrNull } from '@/features/account/user-state/UserStateProvider';
+import { useUserStateOrNull } from '@/ui/runtime/useUserState';
 import { useRootBackHandler } from '@/features/screens/home/useRootBackHandler';
 import { TitledPage } from '@/ui/controls/TitledPage';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';

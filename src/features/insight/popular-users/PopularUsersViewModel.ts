@@ -1,5 +1,5 @@
 import { locator } from '@/app/locator/locator';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 import { confirmExitOnBackAtHome, runShortStartupSequence } from '@/features/screens/home/homeStartupSteps';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';

@@ -1,5 +1,5 @@
 import { locator } from '@/app/locator/locator';
-import { useUserStateOrNull } from '@/features/account/user-state/UserStateProvider';
+import { useUserStateOrNull } from '@/ui/runtime/useUserState';
 import { TitledPage } from '@/ui/controls/TitledPage';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { HomeTabButtons } from './HomeTabButtons';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/app/locator/locator';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import {
   readAltAppSiteUrl,
   readAltAppStoreUrl,
@@ -27,7 +27,7 @@ import { BindEmailUseCase } from '@/data/operations/account/BindEmailUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
 import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
-import { UserState } from '@/features/account/user-state/UserState';
+import { UserState } from '@/data/models/UserState';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';

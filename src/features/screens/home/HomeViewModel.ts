@@ -10,7 +10,7 @@ import {
 import { loadPendingTask } from '@/app/prefs/pendingTaskStore';
 import { Reward } from '@/data/models/Reward';
 import { RewardType } from '@/data/models/RewardType';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';

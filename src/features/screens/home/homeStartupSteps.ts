@@ -1,6 +1,6 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { locator } from '@/app/locator/locator';
-import { logDebug, logWarning } from '@/app/log/appLogger';
+import { logDebug, logWarning } from '@/core/log/appLogger';
 import {
   clearAltAppSiteUrl,
   clearAltAppStoreUrl,
@@ -26,7 +26,7 @@ import { RegisterDeviceParams } from '@/data/operations/account/RegisterDevicePa
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
 import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
 import { EmailInUseFailure, MaintenanceFailure, NetworkFailure, type Failure } from '@/data/failures/Failure';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 import { openServerLink } from '@/platform/urlLauncher/launchLinks';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';

@@ -2,7 +2,7 @@ import { locator } from '@/app/locator/locator';
 import { readSignInIdentity, saveNotificationsEnabled } from '@/app/prefs/preferences';
 import { NetworkFailure } from '@/data/failures/Failure';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
-import { userStateFlagKeys } from '@/features/account/user-state/parseUserState';
+import { userStateFlagKeys } from '@/data/models/parseUserState';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import styles from './EarnBonusCountdown.module.css';
 
 const boosterIcon = 'assets/images/ap_35682b66b7434310c956f49366f2bbefd69e775b';

@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import styles from './TabSelector.module.css';
 
 const previousArrow = 'assets/images/ap_f34f88eb355bc4cc5f13bfdada826c9e3cb06fff';

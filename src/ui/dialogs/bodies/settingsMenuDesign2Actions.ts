@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { readSupportEmail } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
 import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';

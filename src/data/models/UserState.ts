@@ -1,4 +1,4 @@
-import { logInfo } from '@/app/log/appLogger';
+import { logInfo } from '@/core/log/appLogger';
 import { BoosterCounter } from './BoosterCounter';
 import { UserStatus } from './UserStatus';
 

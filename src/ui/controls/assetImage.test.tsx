@@ -2,13 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { replacePlatformForTests } from '@/platform';
 import { FakeFiles } from '@/platform/filesystem/fake';
-import { AssetCipher } from './AssetCipher';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { assetImageCache } from './EncryptedAssetImage';
 import { assetImage } from './assetImage';
-import { packagedAssets } from './packagedAssets';
+import { packagedAssets } from '@/core/cipher/packagedAssets';
 
 const asset = 'assets/images/ap_3c0343036f2f44a56da339319a27f9f4195e9e47';
 // The built file and its source, from the project folder (jsdom's module addresses are not files).

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // A whole thousand reads "1K", not "1.0K".
 const cutEnding = once(() => literal('.0'));

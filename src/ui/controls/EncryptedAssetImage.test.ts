@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logTesting, type LogEvent } from '@/app/log/appLogger';
+import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { replacePlatformForTests } from '@/platform';
 import { FakeFiles } from '@/platform/filesystem/fake';
 import { readAssetManifest } from '../../../scripts/encryptAssets';
-import { AssetCipher } from './AssetCipher';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { EncryptedAssetImage, assetImageCache } from './EncryptedAssetImage';
-import { packagedAssets } from './packagedAssets';
+import { packagedAssets } from '@/core/cipher/packagedAssets';
 
 // The real packaged file of the no-internet picture, as the build wrote it, and its source.
 const asset = 'assets/images/ap_3c0343036f2f44a56da339319a27f9f4195e9e47';

@@ -1,4 +1,4 @@
-import { logWarning, redact } from '@/app/log/appLogger';
+import { logWarning, redact } from '@/core/log/appLogger';
 import { asJsonMap, readList, readOptionalText, readText, type JsonMap } from '@/data/json/JsonReader';
 import { adNetworkSettingsKeys } from './adNetworkSettingsKeys';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { JsonReadError } from '@/data/json/JsonReader';
 import { adNetworkSettingsKeys as k } from './adNetworkSettingsKeys';
 import {

@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
-import { AssetCipher } from './AssetCipher';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { EncryptedAssetImage, type AssetImageData } from './EncryptedAssetImage';
-import { imageTypeOf } from './imageTypeOf';
-import { packagedAssets } from './packagedAssets';
+import { imageTypeOf } from '@/core/cipher/imageTypeOf';
+import { packagedAssets } from '@/core/cipher/packagedAssets';
 
 export type FilterQuality = 'none' | 'low' | 'medium' | 'high';
 

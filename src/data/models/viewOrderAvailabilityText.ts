@@ -1,4 +1,4 @@
-import { ViewOrderAvailability } from '@/data/models/ViewOrderAvailability';
+import { ViewOrderAvailability } from './ViewOrderAvailability';
 import { viewOrderTexts } from './settingsLiterals';
 
 /** Missing or null gives withInfluencer; the three known texts their member; any other text disabled. */

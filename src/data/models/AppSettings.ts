@@ -7,8 +7,8 @@ import {
   readText,
   type JsonMap,
 } from '@/data/json/JsonReader';
-import type { ViewOrderAvailability } from '@/data/models/ViewOrderAvailability';
-import { parseAdNetworkSettings, type AdNetworkSettings } from '@/app/ads/AdNetworkSettings';
+import type { ViewOrderAvailability } from './ViewOrderAvailability';
+import { parseAdNetworkSettings, type AdNetworkSettings } from './AdNetworkSettings';
 import { AlternativeAppLinks } from './AlternativeAppLinks';
 import { settingsKeys as k } from './settingsLiterals';
 import { parseViewOrderAvailability } from './viewOrderAvailabilityText';

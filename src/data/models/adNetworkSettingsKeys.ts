@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 /** The JSON keys of the ad network settings; the stored form has the shape of the backend's. */
 export const adNetworkSettingsKeys = {

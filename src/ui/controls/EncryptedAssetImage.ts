@@ -1,8 +1,8 @@
-import { logInfo } from '@/app/log/appLogger';
+import { logInfo } from '@/core/log/appLogger';
 import { platform } from '@/platform';
-import { assetCacheFile, decodeEncryptedAsset } from './AssetCipher';
-import { imageTypeOf } from './imageTypeOf';
-import { packagedAssets } from './packagedAssets';
+import { assetCacheFile, decodeEncryptedAsset } from '@/core/cipher/AssetCipher';
+import { imageTypeOf } from '@/core/cipher/imageTypeOf';
+import { packagedAssets } from '@/core/cipher/packagedAssets';
 
 /** A loaded asset: its plain bytes as a blob of the type read from them. */
 export interface AssetImageData {

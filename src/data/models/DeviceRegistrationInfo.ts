@@ -1,4 +1,4 @@
-import { listText } from '@/data/models/listText';
+import { listText } from './listText';
 import type { AndroidDeviceInformation } from '@/platform/deviceInfo';
 
 export interface DeviceRegistrationInfoFields {

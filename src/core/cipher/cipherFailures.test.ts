@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logDebug, logTesting } from '@/app/log/appLogger';
+import { logDebug, logTesting } from '@/core/log/appLogger';
 import { encodeBase64 } from './base64';
 import { aesCbcEncrypt } from './aesCbc';
 import { decodeBase64 } from './base64';

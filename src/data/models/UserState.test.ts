@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { BoosterCounter, isTimedBonusActive, timedBonusSecondsLeft } from './BoosterCounter';
 import { parseUserState } from './parseUserState';
 import { balanceColourNormal, balanceColourRaised, UserState } from './UserState';

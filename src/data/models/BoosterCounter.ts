@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { readInt, type JsonMap } from '@/data/json/JsonReader';
 
 /** The booster that raises task rewards: extra share in per cent and its end (ms since the epoch). */

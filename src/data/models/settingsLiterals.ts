@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // The settings endpoint, its request body and the thirty keys of its answer: enciphered
 // literals, deciphered at their first read and kept.
