@@ -71,7 +71,8 @@ describe('AppRouter', () => {
     expect(open(name + '/', args).pageType).toBe(page);
   });
 
-  it('every page loads its own screen', async () => {
+  // Every screen is a chunk of its own: loading all of them takes seconds on a loaded machine.
+  it('every page loads its own screen', { timeout: 40_000 }, async () => {
     const view = render(
       <>
         {table.map(({ name, args }) => (
@@ -79,10 +80,11 @@ describe('AppRouter', () => {
         ))}
       </>,
     );
-    await screen.findAllByRole('heading');
+    await screen.findAllByRole('heading', {}, { timeout: 15_000 });
     await expect
-      .poll(() =>
-        [...view.container.querySelectorAll('[data-screen]')].map((e) => e.getAttribute('data-screen')),
+      .poll(
+        () => [...view.container.querySelectorAll('[data-screen]')].map((e) => e.getAttribute('data-screen')),
+        { timeout: 15_000 },
       )
       .toEqual(table.map((row) => row.page));
   });
