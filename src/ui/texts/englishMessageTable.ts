@@ -282,4 +282,8 @@ export const englishMessageTable = {
   shareTaskActionLabel: () => textLiteral('Share'),
   commentTaskActionLabel: () => textLiteral('Comment'),
   followTaskActionLabel: () => textLiteral('Follow'),
+
+  // Names of controls drawn as an icon alone, read by screen readers
+  showPasswordLabel: () => textLiteral('Show password'),
+  hidePasswordLabel: () => textLiteral('Hide password'),
 } as const;

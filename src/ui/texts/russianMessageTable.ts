@@ -287,4 +287,8 @@ export const russianMessageTable: MessageTable = {
   shareTaskActionLabel: () => textLiteral('Поделиться'),
   commentTaskActionLabel: () => textLiteral('Комментировать'),
   followTaskActionLabel: () => textLiteral('Подписаться'),
+
+  // Names of controls drawn as an icon alone, read by screen readers
+  showPasswordLabel: () => textLiteral('Показать пароль'),
+  hidePasswordLabel: () => textLiteral('Скрыть пароль'),
 };
