@@ -27,7 +27,7 @@ import { UserRepositoryImpl } from '@/data/operations/account/UserRepositoryImpl
 import { SettingsRepository } from '@/data/operations/settings/SettingsRepository';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 
-/** The account and session operations, in this order: sign-in and e-mail, device, names, user. */
+/** The account and session operations: sign-in and e-mail, the device, names, then the user. */
 export function registerAccountUseCases(): void {
   registerAuth();
   registerDeviceRegistration();
@@ -35,12 +35,6 @@ export function registerAccountUseCases(): void {
   registerUser();
 }
 
-/**
- * `AuthRepositoryImpl(BackendDataSource, LookupDataSource, NetworkInfo)` as `AuthRepository`,
- * then `RegisterLinkedAccountUseCase`, `RegisterWithTokenUseCase`, `BindEmailUseCase`,
- * `ConfirmEmailBindingUseCase`, `SignInLinkedAccountUseCase`, `FindAppAccountUseCase`,
- * `SignInWithTokenUseCase`, `SendRestoreLinkUseCase`, `ChangePasswordUseCase`.
- */
 function registerAuth(): void {
   const repository = new AuthRepositoryImpl(
     locator.get(BackendDataSource),
@@ -59,12 +53,10 @@ function registerAuth(): void {
   locator.register(ChangePasswordUseCase, new ChangePasswordUseCase(repository));
 }
 
-/** `RegisterDeviceUseCase` over `SettingsRepository`. */
 function registerDeviceRegistration(): void {
   locator.register(RegisterDeviceUseCase, new RegisterDeviceUseCase(locator.get(SettingsRepository)));
 }
 
-/** Over `AuthRepository`: `NormalizeTikTokNameUseCase`, `PlaceholderNameUseCase`, `CheckEmailInUseUseCase`. */
 function registerAccountNames(): void {
   const repository = locator.get(AuthRepository);
   locator.register(NormalizeTikTokNameUseCase, new NormalizeTikTokNameUseCase(repository));
@@ -72,11 +64,6 @@ function registerAccountNames(): void {
   locator.register(CheckEmailInUseUseCase, new CheckEmailInUseUseCase(repository));
 }
 
-/**
- * `UserRepositoryImpl(BackendDataSource, LocalDataSource, LookupDataSource, NetworkInfo)` as
- * `UserRepository`, then `GetAccountInfoUseCase`, `GetUserStateUseCase`, `StartCheckUseCase`,
- * `DeleteAccountUseCase`, `UpdateNotificationSettingsUseCase`.
- */
 function registerUser(): void {
   const repository = new UserRepositoryImpl(
     locator.get(BackendDataSource),

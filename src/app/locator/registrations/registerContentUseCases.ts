@@ -14,12 +14,7 @@ import { ResolveByRecipeUseCase } from '@/data/operations/content/ResolveByRecip
 import { SaveDownloadedVideoUseCase } from '@/data/operations/content/SaveDownloadedVideoUseCase';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 
-/**
- * `ContentRepositoryImpl(BackendDataSource, LookupDataSource, LocalDataSource, NetworkInfo)` as
- * `ContentRepository`, then `RegisterDownloadUseCase`, `FetchServerDownloadsUseCase`,
- * `GetVideoInfoUseCase`, `LoadDownloadedVideosUseCase`, `SaveDownloadedVideoUseCase`,
- * `GetAccountVideosUseCase`, `ResolveByRecipeUseCase`.
- */
+/** The content repository, then its downloads, video and recipe operations. */
 export function registerContentUseCases(): void {
   const repository = new ContentRepositoryImpl(
     locator.get(BackendDataSource),

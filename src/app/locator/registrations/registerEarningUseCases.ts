@@ -17,10 +17,6 @@ export function registerEarningUseCases(): void {
   registerCheckIn();
 }
 
-/**
- * `TasksRepositoryImpl(BackendDataSource, LookupDataSource, NetworkInfo)` as `TasksRepository`,
- * then `FetchTasksUseCase`, `CheckTaskUseCase`, `FetchTargetCountersUseCase`.
- */
 function registerTasks(): void {
   const repository = new TasksRepositoryImpl(
     locator.get(BackendDataSource),
@@ -33,7 +29,6 @@ function registerTasks(): void {
   locator.register(FetchTargetCountersUseCase, new FetchTargetCountersUseCase(repository));
 }
 
-/** `CheckInRepositoryImpl(BackendDataSource, NetworkInfo)` as `CheckInRepository`, then `GetDailyCheckInUseCase`. */
 function registerCheckIn(): void {
   const repository = new CheckInRepositoryImpl(locator.get(BackendDataSource), locator.get(NetworkInfo));
   locator.register(CheckInRepository, repository);

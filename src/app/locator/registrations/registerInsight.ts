@@ -9,11 +9,7 @@ import { InsightRepository } from '@/data/operations/insight/InsightRepository';
 import { InsightRepositoryImpl } from '@/data/operations/insight/InsightRepositoryImpl';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 
-/**
- * `InsightRepositoryImpl(LookupClient, BackendDataSource, NetworkInfo)` as `InsightRepository`,
- * then over it `GetPopularUsersUseCase`, `GetPopularHashtagsUseCase`, `GetHashtagVideosUseCase`
- * and `ChargeSearchUseCase`.
- */
+/** The insight repository, then its popular users, hashtags, hashtag videos and search charge. */
 export function registerInsight(): void {
   const repository = new InsightRepositoryImpl(
     locator.get(LookupClient),

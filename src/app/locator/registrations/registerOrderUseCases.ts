@@ -28,14 +28,6 @@ export function registerOrderUseCases(): void {
   registerOrderCosts();
 }
 
-/**
- * `OrdersRepositoryImpl(LocalDataSource, BackendDataSource, NetworkInfo)` as `OrdersRepository`,
- * then `LoadLocalActiveOrdersUseCase`, `FetchActiveOrdersUseCase`, `DeleteActiveOrderUseCase`,
- * `SaveActiveOrdersUseCase`, `DeleteLocalActiveOrderUseCase`, `LoadLocalHistoryOrdersUseCase`,
- * `FetchHistoryOrdersPageUseCase`, `FetchHistoryPageCountUseCase`, `FetchOrderTypesUseCase`,
- * `DeleteHistoryOrderUseCase`, `SaveHistoryOrdersUseCase`, `DeleteLocalHistoryOrderUseCase`,
- * `CreateOrderUseCase`, `FetchOrderOptionsUseCase`.
- */
 function registerOrders(): void {
   const repository = new OrdersRepositoryImpl(
     locator.get(LocalDataSource),
@@ -59,7 +51,6 @@ function registerOrders(): void {
   locator.register(FetchOrderOptionsUseCase, new FetchOrderOptionsUseCase(repository));
 }
 
-/** `OrderCostsRepositoryImpl(BackendDataSource, NetworkInfo)` as `OrderCostsRepository`, then `FetchOrderCostsUseCase`. */
 function registerOrderCosts(): void {
   const repository = new OrderCostsRepositoryImpl(locator.get(BackendDataSource), locator.get(NetworkInfo));
   locator.register(OrderCostsRepository, repository);

@@ -6,10 +6,7 @@ import { SettingsRepository } from '@/data/operations/settings/SettingsRepositor
 import { SettingsRepositoryImpl } from '@/data/operations/settings/SettingsRepositoryImpl';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 
-/**
- * `SettingsRepositoryImpl(BackendDataSource, NetworkInfo)` as `SettingsRepository`, then
- * `GetAppSettingsUseCase` and `GetHeartsBalanceUseCase` over it.
- */
+/** The settings repository, then the settings and hearts-balance operations over it. */
 export function registerSettings(): void {
   const repository = new SettingsRepositoryImpl(locator.get(BackendDataSource), locator.get(NetworkInfo));
   locator.register(SettingsRepository, repository);
