@@ -40,7 +40,8 @@ async function design1SignUp(prefs: Record<string, string> = {}): Promise<Page> 
 /** Opens a route as the only screen, as a link or the design-2 menu would. */
 async function showRoute(page: Page, route: string, screen: string): Promise<void> {
   await page.evaluate(
-    (route) => (window as { __appTest?: { showRoute?: (name: string) => void } }).__appTest?.showRoute?.(route),
+    (route) =>
+      (window as { __appTest?: { showRoute?: (name: string) => void } }).__appTest?.showRoute?.(route),
     route,
   );
   await waitForSettled(page, screen);

@@ -26,7 +26,12 @@ export interface NameFieldProps {
 }
 
 /** The user-name field of the account forms, drawn in a design's look. */
-export function AccountNameField({ onChanged, controller, error, look }: NameFieldProps & { look: AccountNameFieldLook }) {
+export function AccountNameField({
+  onChanged,
+  controller,
+  error,
+  look,
+}: NameFieldProps & { look: AccountNameFieldLook }) {
   const text = useControllerText(controller);
   const iconShown = look.iconAlways || text !== '';
   const hint = literal('Username');

@@ -1,4 +1,8 @@
-import { AccountPasswordField, type AccountPasswordFieldLook, type PasswordFieldProps } from './AccountPasswordField';
+import {
+  AccountPasswordField,
+  type AccountPasswordFieldLook,
+  type PasswordFieldProps,
+} from './AccountPasswordField';
 import { accountFieldPictures } from './accountFieldPictures';
 import styles from './accountFields.module.css';
 

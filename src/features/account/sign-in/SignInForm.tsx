@@ -63,9 +63,17 @@ export function SignInForm({
   );
   const switchRow =
     design === 1 ? (
-      <SwitchFormRow question={literal('Dont have an account?')} link={literal('Create account')} onTap={() => viewModel.openSignUp()} />
+      <SwitchFormRow
+        question={literal('Dont have an account?')}
+        link={literal('Create account')}
+        onTap={() => viewModel.openSignUp()}
+      />
     ) : (
-      <SwitchFormRow question={literal('Don’t have an account?')} link={literal('Sign up')} onTap={() => viewModel.openSignUp()} />
+      <SwitchFormRow
+        question={literal('Don’t have an account?')}
+        link={literal('Sign up')}
+        onTap={() => viewModel.openSignUp()}
+      />
     );
 
   return (

@@ -30,13 +30,6 @@ export const signInDeps = () => ({
 });
 export type SignInDeps = ReturnType<typeof signInDeps>;
 
-/** What the view model takes when it is made; tests hand in their own. */
-export const signInDeps = () => ({
-  navigation: locator.get(NavigationService),
-  dialogs: locator.get(DialogService),
-});
-export type SignInDeps = ReturnType<typeof signInDeps>;
-
 /**
  * The sign-in form both designs share: the name and password typed, the two error flags and
  * whether the password shows. Busy while a sign-in runs (the base's busy flag). One instance

@@ -23,26 +23,25 @@ import type { SignUpDeps, SignUpViewModel } from '@/features/account/sign-up/Sig
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
-import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
+import {
+  scriptedDialogs,
+  type ScriptedDialogs,
+  type ShownDialog,
+} from '../../../../tests/fixtures/scriptedDialogs';
 import { SignInNewDesign1ViewModel } from './SignInNewDesign1ViewModel';
 import { SignInNewDesign2ViewModel } from './SignInNewDesign2ViewModel';
 import type { SignInDeps, SignInViewModel } from './SignInViewModel';
 import type { StoredStartState } from './startProblem';
 
-// The forms run on a real navigation stack and dialog service; every dialog shown is
-// recorded with its data and stays open (the forms never await them).
-interface Shown {
-  kind: string;
-  data: unknown;
-}
-
+// The forms run on a real navigation stack and the scripted dialog service, which records
+// every dialog shown with its data (the forms never await them).
 let navigation: NavigationService;
-let dialogs: DialogService;
-let shown: Shown[];
+let dialogs: ScriptedDialogs;
+let shown: ShownDialog[];
 let events: AnalyticsEvent[];
 let startState: StoredStartState;
 let log: { events: LogEvent[]; stop: () => void };
@@ -58,19 +57,8 @@ beforeEach(async () => {
   navigation = new NavigationService();
   navigation.setRouteResolver(() => 'page');
   void navigation.pushUntyped('/signup-new-design-1-view');
-  dialogs = new DialogService(navigation);
-  dialogs.registerBuilders(
-    Object.fromEntries(
-      Object.values(DialogType).map((kind) => [
-        kind,
-        (request: { kind: string; data: unknown }) => {
-          shown.push({ kind: request.kind, data: request.data });
-          return null;
-        },
-      ]),
-    ),
-  );
-  shown = [];
+  dialogs = scriptedDialogs({ navigation });
+  shown = dialogs.shown;
   events = [];
   startState = { incorrectTime: false, build: '40', minimumBuild: '30' };
   log = logTesting.capture();
@@ -213,7 +201,12 @@ describe('changeName', () => {
 describe('checkStartProblem', () => {
   it.each([
     { case: 'no problem', state: {}, given: undefined, dialog: null },
-    { case: 'the clock flag', state: { incorrectTime: true }, given: undefined, dialog: DialogType.incorrectTimestamp },
+    {
+      case: 'the clock flag',
+      state: { incorrectTime: true },
+      given: undefined,
+      dialog: DialogType.incorrectTimestamp,
+    },
     { case: 'an older build', state: { build: '29' }, given: undefined, dialog: DialogType.updateApp },
     { case: 'the minimum build itself', state: { build: '30' }, given: undefined, dialog: null },
     {
@@ -223,9 +216,24 @@ describe('checkStartProblem', () => {
       dialog: DialogType.incorrectTimestamp,
     },
     { case: 'a build that is no whole number', state: { build: '29a' }, given: undefined, dialog: null },
-    { case: 'a minimum that is no whole number', state: { minimumBuild: '' }, given: undefined, dialog: null },
-    { case: 'a given updateApp', state: { incorrectTime: true }, given: ErrorType.updateApp, dialog: DialogType.updateApp },
-    { case: 'a given incorrectTime', state: {}, given: ErrorType.incorrectTime, dialog: DialogType.incorrectTimestamp },
+    {
+      case: 'a minimum that is no whole number',
+      state: { minimumBuild: '' },
+      given: undefined,
+      dialog: null,
+    },
+    {
+      case: 'a given updateApp',
+      state: { incorrectTime: true },
+      given: ErrorType.updateApp,
+      dialog: DialogType.updateApp,
+    },
+    {
+      case: 'a given incorrectTime',
+      state: {},
+      given: ErrorType.incorrectTime,
+      dialog: DialogType.incorrectTimestamp,
+    },
     {
       case: 'a given problem with builds that are no numbers',
       state: { build: 'x', minimumBuild: 'y' },
@@ -265,7 +273,8 @@ describe('handleAuthFailure', () => {
     form.handleAuthFailure(failure);
     expect([form.passwordError, form.nameError]).toEqual([flag === 'passwordError', flag === 'nameError']);
     expect(shown.map((s) => s.kind)).toEqual(dialog === null ? [] : [dialog]);
-    if (dialog === DialogType.repairInProgress) expect(shown[0].data).toEqual(maintenanceData(expect.any(Function)));
+    if (dialog === DialogType.repairInProgress)
+      expect(shown[0].data).toEqual(maintenanceData(expect.any(Function)));
     else expect(shown[0]?.data).toBeUndefined();
   });
 });
@@ -299,24 +308,27 @@ describe('handleSignUpFailure', () => {
 });
 
 describe('against the stand-in', () => {
-  it.each(signIns)('sign-in of %s: stores the session and opens its home alone, without arguments', async (design, make) => {
-    const form = make();
-    form.changeName('demo');
-    form.changePassword('demo1234');
-    await form.signInWithToken(form.name);
-    await expect.poll(() => top()?.routeName).toBe(
-      design === 'design 1' ? '/home-new-design-1-view' : '/home-view-new-design-2-view',
-    );
-    expect(navigation.getEntries()).toHaveLength(1);
-    expect(top()?.args).toBeUndefined();
-    expect(events).toEqual([AnalyticsEvent.login]);
-    expect(readSessionToken()).not.toBe('');
-    expect(readSignInIdentity()).toBe('demo');
-    expect(form.isBusy).toBe(false);
-    const lines = log.events.map((e) => e.message).join('\n');
-    expect(lines).toContain('Sign in with token: ');
-    expect(lines).not.toContain(readSessionToken());
-  });
+  it.each(signIns)(
+    'sign-in of %s: stores the session and opens its home alone, without arguments',
+    async (design, make) => {
+      const form = make();
+      form.changeName('demo');
+      form.changePassword('demo1234');
+      await form.signInWithToken(form.name);
+      await expect
+        .poll(() => top()?.routeName)
+        .toBe(design === 'design 1' ? '/home-new-design-1-view' : '/home-view-new-design-2-view');
+      expect(navigation.getEntries()).toHaveLength(1);
+      expect(top()?.args).toBeUndefined();
+      expect(events).toEqual([AnalyticsEvent.login]);
+      expect(readSessionToken()).not.toBe('');
+      expect(readSignInIdentity()).toBe('demo');
+      expect(form.isBusy).toBe(false);
+      const lines = log.events.map((e) => e.message).join('\n');
+      expect(lines).toContain('Sign in with token: ');
+      expect(lines).not.toContain(readSessionToken());
+    },
+  );
 
   it('sign-in: a wrong password marks the password and keeps the screen', async () => {
     const form = signIns[0][1]();
@@ -343,20 +355,23 @@ describe('against the stand-in', () => {
     await expect.poll(() => top()?.routeName).toBe('/home-view-new-design-2-view');
   });
 
-  it.each(signUps)('sign-up of %s: stores the new session and opens its home with the hearts', async (design, make) => {
-    const form = make();
-    typeInto(form, ' newcomer ', 'seven77');
-    await form.registerWithToken(form.name);
-    await expect.poll(() => top()?.routeName).toBe(
-      design === 'design 1' ? '/home-new-design-1-view' : '/home-view-new-design-2-view',
-    );
-    expect(navigation.getEntries()).toHaveLength(1);
-    expect(top()?.args).toEqual(new HomeNewDesign1ViewArguments(100, true));
-    expect(events).toEqual([AnalyticsEvent.register]);
-    expect(readSignInIdentity()).toBe('newcomer');
-    expect(readSessionToken()).not.toBe('');
-    expect(log.events.map((e) => e.message)).toContain('Register with token: ');
-  });
+  it.each(signUps)(
+    'sign-up of %s: stores the new session and opens its home with the hearts',
+    async (design, make) => {
+      const form = make();
+      typeInto(form, ' newcomer ', 'seven77');
+      await form.registerWithToken(form.name);
+      await expect
+        .poll(() => top()?.routeName)
+        .toBe(design === 'design 1' ? '/home-new-design-1-view' : '/home-view-new-design-2-view');
+      expect(navigation.getEntries()).toHaveLength(1);
+      expect(top()?.args).toEqual(new HomeNewDesign1ViewArguments(100, true));
+      expect(events).toEqual([AnalyticsEvent.register]);
+      expect(readSignInIdentity()).toBe('newcomer');
+      expect(readSessionToken()).not.toBe('');
+      expect(log.events.map((e) => e.message)).toContain('Register with token: ');
+    },
+  );
 
   it('sign-up: a taken name shows its message at the name field', async () => {
     const form = signUps[0][1]();
@@ -398,4 +413,3 @@ describe('against the stand-in', () => {
     expect(shown).toEqual([]);
   });
 });
-
