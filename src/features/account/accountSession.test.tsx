@@ -45,7 +45,7 @@ import { ownStandIn } from '../../../tests/fixtures/ownStandIn';
 import { bannedDialogDeps, showBannedDialog } from './banned/showBannedDialog';
 import { registerDevice, registerDeviceDeps } from './device-registration/registerDevice';
 import { refreshUserState, refreshUserStateDeps } from './user-state/refreshUserState';
-import { registerDeviceWhenPending } from '../screens/home/homeStartupSteps';
+import { homeStartupUseCases, registerDeviceWhenPending } from '../screens/home/homeStartupSteps';
 
 const own = ownStandIn();
 let stack: OperationsStack;
@@ -325,10 +325,10 @@ describe('registerDevice', () => {
 
   it('registers at start-up only while the flag asks for it', async () => {
     await saveDeviceRegistrationPending(false);
-    await registerDeviceWhenPending();
+    await registerDeviceWhenPending(homeStartupUseCases());
     expect(await registrations()).toEqual([]);
     await saveDeviceRegistrationPending(true);
-    await registerDeviceWhenPending();
+    await registerDeviceWhenPending(homeStartupUseCases());
     expect(await registrations()).toHaveLength(1);
     expect(readDeviceRegistrationPending()).toBe(false);
   });

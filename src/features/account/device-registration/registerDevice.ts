@@ -12,10 +12,15 @@ import { DeviceRegistrationInfo } from '@/data/models/DeviceRegistrationInfo';
 import { RegisterDeviceParams } from '@/data/operations/account/RegisterDeviceParams';
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
 
-/** What a registration takes; the use case is read when it runs, after start-up registered it. */
-export const registerDeviceDeps = () => ({
+/**
+ * What a registration takes. The use case is read when it runs, after start-up registered it;
+ * a home hands in its own source of use cases.
+ */
+export const registerDeviceDeps = (
+  readUseCase: () => RegisterDeviceUseCase = () => locator.get(RegisterDeviceUseCase),
+) => ({
   get registerDeviceUseCase() {
-    return locator.get(RegisterDeviceUseCase);
+    return readUseCase();
   },
   readDeviceInfo: () => new DeviceInfoReader().readDeviceInfo(),
   readDeviceId,
