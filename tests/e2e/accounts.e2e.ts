@@ -47,6 +47,30 @@ async function showRoute(page: Page, route: string, screen: string): Promise<voi
   await waitForSettled(page, screen);
 }
 
+/**
+ * The stand-in took the registration of `name` once, and the home then registered the device
+ * and fetched the user state with the new account's session, the one the app stored.
+ */
+async function homeStartedFor(page: Page, name: string): Promise<void> {
+  const control = standIn();
+  await page.waitForFunction(
+    (key) => localStorage.getItem(key) === 'false',
+    `CapacitorStorage.${k.deviceRegistrationPending()}`,
+  );
+  await expect
+    .poll(async () =>
+      (await control.requests({ method: 'GET', path: '/api/user' })).map((r) => r.sessionUser),
+    )
+    .toContain(name);
+  const registrations = await control.requests({ method: 'POST', path: '/api/auth/register' });
+  expect(registrations.map((r) => [r.status, (r.body as Record<string, unknown>).name])).toEqual([
+    [200, name],
+  ]);
+  const devices = await control.requests({ method: 'POST', path: '/api/device' });
+  expect(devices.map((r) => r.sessionUser)).toContain(name);
+  expect(JSON.stringify(registrations)).not.toContain((await stored(page, k.sessionToken())) ?? '-');
+}
+
 describe('design 1', () => {
   beforeEach(() => standIn().reset());
 
@@ -75,11 +99,7 @@ describe('design 1', () => {
     expect(await stored(page, k.signInIdentity())).toBe('newcomer');
     const token = (await stored(page, k.sessionToken())) ?? '';
     expect(token).not.toBe('');
-    // The home registers the device with the new session.
-    await page.waitForFunction(
-      (key) => localStorage.getItem(key) === 'false',
-      `CapacitorStorage.${k.deviceRegistrationPending()}`,
-    );
+    await homeStartedFor(page, 'newcomer');
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -120,6 +140,14 @@ describe('design 1', () => {
     await page.fill(passwordField(screen), '');
     expect(await bubbles(page, screen)).toEqual([]);
     await typeInto(page, passwordField(screen), 'demo1234');
+    // A legal page over the form leaves it as it was: the start-problem check does not run
+    // again when the page closes, so what was typed still counts.
+    await page.click(`[data-screen="${screen}"] [data-agreement] button >> nth=0`);
+    await waitForSettled(page, 'PrivacyPolicyNewDesign1View');
+    await pressBack(page);
+    await waitForSettled(page, screen);
+    expect(await page.inputValue(nameField(screen))).toBe('demo');
+    expect(await page.isDisabled(submit(screen))).toBe(false);
     await page.click(submit(screen));
     await waitForSettled(page, 'HomeNewDesign1View');
     expect(await screensOf(page)).toEqual(['HomeNewDesign1View']);
@@ -169,6 +197,7 @@ describe('design 2, from its routes', () => {
     await waitForScreen(page, 'PopularUsersView');
     expect(await screensOf(page)).toEqual(['PopularUsersView']);
     expect(await stored(page, k.signInIdentity())).toBe('nightowl');
+    await homeStartedFor(page, 'nightowl');
     expect(pageErrors(page)).toEqual([]);
   });
 
