@@ -100,6 +100,9 @@ describe('design 1', () => {
     const token = (await stored(page, k.sessionToken())) ?? '';
     expect(token).not.toBe('');
     await homeStartedFor(page, 'newcomer');
+    await expect
+      .poll(async () => (await standIn().analyticsEvents()).map((e) => e.name))
+      .toContain('register');
     expect(pageErrors(page)).toEqual([]);
   });
 
