@@ -102,7 +102,7 @@ describe('design 1', () => {
     await homeStartedFor(page, 'newcomer');
     await expect
       .poll(async () => (await standIn().analyticsEvents()).map((e) => e.name))
-      .toContain('register');
+      .toContain('sign_up');
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -266,15 +266,17 @@ function outsideTheScreen(page: Page, screen: string): Promise<string[]> {
   });
 }
 
+const accountScreens = [
+  { route: '/signup-new-design-1-view', screen: 'SignUpNewDesign1View' },
+  { route: '/sign_up-new-design-2-view', screen: 'SignUpNewDesign2View' },
+  { route: '/sign_in-new-design-1-view', screen: 'SignInNewDesign1View' },
+  { route: '/sign_in-new-design-2-view', screen: 'SignInNewDesign2View' },
+];
+
 describe('at 320 px in Russian', () => {
   beforeEach(() => standIn().reset());
 
-  it.each([
-    { route: '/signup-new-design-1-view', screen: 'SignUpNewDesign1View' },
-    { route: '/sign_up-new-design-2-view', screen: 'SignUpNewDesign2View' },
-    { route: '/sign_in-new-design-1-view', screen: 'SignInNewDesign1View' },
-    { route: '/sign_in-new-design-2-view', screen: 'SignInNewDesign2View' },
-  ])('$screen fits with its bubbles shown', async ({ route, screen }) => {
+  it.each(accountScreens)('$screen fits with its bubbles shown', async ({ route, screen }) => {
     const page = await design1SignUp({ [k.languageCode()]: 'ru' });
     await page.setViewportSize({ width: 320, height: 640 });
     await showRoute(page, route, screen);
