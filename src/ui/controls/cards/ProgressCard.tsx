@@ -1,13 +1,15 @@
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { textStyles } from '@/ui/controls/display/textStyles';
 import type { OrderType } from '@/data/models/OrderType';
+import type { PlainMessageName } from '@/ui/texts/MessageTable';
+import { pluralForm } from '@/ui/texts/pluralForm';
 import styles from './ProgressCard.module.css';
 import { useMeasuredTextWidth } from './useMeasuredTextWidth';
 
 export interface ProgressCardProps {
   /** The order's name. */
   title: string;
-  /** The order's kind; its member name is the unit word. */
+  /** The order's kind, which names the unit. */
   kind: OrderType;
   current: number;
   /** At least 1 from the order lists; a 0 still draws (an empty bar). */
@@ -26,6 +28,24 @@ export function progressDayText(days: number): string {
   return one ? t.daysPastOneText(magnitude) : t.daysPastManyText(magnitude);
 }
 
+const unitWords: Record<OrderType, readonly [PlainMessageName, PlainMessageName, PlainMessageName]> = {
+  like: ['likeUnitOneText', 'likeUnitFewText', 'likeUnitManyText'],
+  share: ['shareUnitOneText', 'shareUnitFewText', 'shareUnitManyText'],
+  comment: ['commentUnitOneText', 'commentUnitFewText', 'commentUnitManyText'],
+  follow: ['followUnitOneText', 'followUnitFewText', 'followUnitManyText'],
+  view: ['viewUnitOneText', 'viewUnitFewText', 'viewUnitManyText'],
+};
+
+/**
+ * The unit after "current / total": the kind's plural ("likes", as the kind's name with "s")
+ * in English; in Russian the form the total asks for (1 лайк, 2 лайка, 5 лайков).
+ */
+export function progressUnitWord(kind: OrderType, total: number): string {
+  const [one, few, many] = unitWords[kind];
+  const form = pluralForm(total);
+  return texts()[form === 'one' ? one : form === 'few' ? few : many];
+}
+
 /** The share done, guarded so that a total of 0 draws an empty bar instead of dividing by it. */
 export function progressRatio(current: number, total: number): number {
   return total > 0 ? current / total : 0;
@@ -34,7 +54,7 @@ export function progressRatio(current: number, total: number): number {
 /** An active order: name, progress as numbers and as a bar, days to its end. */
 export function ProgressCard({ title, kind, current, total, days, onTap }: ProgressCardProps) {
   const ratio = progressRatio(current, total);
-  const rest = ' / ' + total + ' ' + kind + 's';
+  const rest = ' / ' + total + ' ' + progressUnitWord(kind, total);
   const label = current + rest;
   // Measured in the body style although the count is drawn larger; the card follows it.
   const w = useMeasuredTextWidth(label);

@@ -89,9 +89,10 @@ export function RollingNumber({ value, durationMs = 1000, className, style }: Ro
       ref={box}
       className={`${styles.number} ${className ?? ''}`}
       style={style}
-      aria-label={String(target)}
       data-value={target}
     >
+      {/* The rolling digits are drawn for the eye; a screen reader reads the value. */}
+      <span className="visually-hidden">{target}</span>
       {target < 0 && <span aria-hidden="true">-</span>}
       <span className={styles.digits} aria-hidden="true">
         {digits}

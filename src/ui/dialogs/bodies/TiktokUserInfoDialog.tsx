@@ -46,7 +46,12 @@ export function TiktokUserInfoDialog(props: TiktokUserInfoDialogProps) {
   const t = texts();
   return (
     // No outer inset: on a narrow screen the dialog may take the full width.
-    <div className={frameStyles.frame} style={fullWidth} data-dialog-frame="TiktokUserInfoDialog">
+    <div
+      className={frameStyles.frame}
+      style={fullWidth}
+      data-dialog-frame="TiktokUserInfoDialog"
+      data-dialog-label={t.tiktokUserInfoLabel}
+    >
       <div className={styles.content}>
         <Gap height={20} />
         <div className={styles.profile}>
