@@ -76,7 +76,7 @@ export const englishMessageTable = {
   viewKindLabel: () => textLiteral('Views'),
   followersLabelText: () => textLiteral('Following'),
   likeTaskActionLabel: () => textLiteral('Like'),
-  videoLinkFieldHint: () => textLiteral('Paste the video link'),
+  videoLinkFieldHint: () => textLiteral('Link to the video'),
   linkHelpButtonLabel: () => textLiteral('How to find the link?'),
   taskCardHeading: () => textLiteral('Your task'),
   noTasksText: () => textLiteral('Please wait…'),
@@ -262,7 +262,7 @@ export const englishMessageTable = {
 
   // New password and first-entry guide
   enterNewPasswordTitle: () => textLiteral('New password'),
-  newPasswordFieldHint: () => textLiteral('New password'),
+  newPasswordFieldHint: () => textLiteral('Password'),
   confirmNewPasswordButtonText: () => textLiteral('Save password'),
   guideIntroTitle: () => textLiteral('Earn hearts'),
   guideIntroLeadText: () => textLiteral('Do simple tasks in TikTok.'),

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { textStyles } from '@/ui/controls/display/textStyles';
 import type { OrderType } from '@/data/models/OrderType';
@@ -51,6 +52,32 @@ export function progressRatio(current: number, total: number): number {
   return total > 0 ? current / total : 0;
 }
 
+/**
+ * The widest of the card's one-line texts as drawn. The card's width follows the label
+ * measured in the body style, while the count is drawn larger; where that would cut the
+ * line, the card grows to hold it.
+ */
+function useDrawnLinesWidth(deps: readonly unknown[]) {
+  const lines = useRef<HTMLSpanElement[]>([]);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    let live = true;
+    const measure = () => {
+      if (live) setWidth(Math.max(0, ...lines.current.map((line) => line.getBoundingClientRect().width)));
+    };
+    measure();
+    document.fonts?.ready.then(measure, measure);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+  const line = (index: number) => (element: HTMLSpanElement | null) => {
+    if (element !== null) lines.current[index] = element;
+  };
+  return { width, line };
+}
+
 /** An active order: name, progress as numbers and as a bar, days to its end. */
 export function ProgressCard({ title, kind, current, total, days, onTap }: ProgressCardProps) {
   const ratio = progressRatio(current, total);
@@ -58,24 +85,30 @@ export function ProgressCard({ title, kind, current, total, days, onTap }: Progr
   const label = current + rest;
   // Measured in the body style although the count is drawn larger; the card follows it.
   const w = useMeasuredTextWidth(label);
+  const dayText = progressDayText(days);
+  const drawn = useDrawnLinesWidth([label, dayText]);
+  // 20 of space on each side of the texts; the label's measure leaves 6 more.
+  const content = Math.max(w, drawn.width - 6);
   const done = Math.trunc(ratio * 1000);
   const left = Math.trunc((1 - ratio) * 1000);
   return (
     <button
       type="button"
       className={styles.card}
-      style={{ width: 40 + w + 6 }}
+      style={{ width: 40 + content + 6 }}
       onClick={onTap}
       data-control="ProgressCard"
       data-label={label}
     >
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
-        <span className={styles.progress}>
+        <span ref={drawn.line(0)} className={styles.progress}>
           <span className={styles.current}>{current}</span>
           <span className={textStyles.bodyTabular}>{rest}</span>
         </span>
-        <span className={`${textStyles.bodyTabular} ${styles.days}`}>{progressDayText(days)}</span>
+        <span ref={drawn.line(1)} className={`${textStyles.bodyTabular} ${styles.days}`}>
+          {dayText}
+        </span>
       </span>
       <span className={styles.bar} aria-hidden="true">
         {done > 0 && <span className={styles.done} style={{ flexGrow: done }} />}

@@ -47,7 +47,12 @@ export function EarnBonusCountdown({ onTap, onFinished, seconds }: EarnBonusCoun
   }, []);
 
   return (
-    <button type="button" className={styles.countdown} onClick={onTap} data-control="EarnBonusCountdown">
+    <button
+      type="button"
+      className={`tap-target ${styles.countdown}`}
+      onClick={onTap}
+      data-control="EarnBonusCountdown"
+    >
       {assetImage(boosterIcon, { width: 16, height: 16 })}
       <span className={`text-figures ${styles.time}`}>{earnBonusTimeText(secondsLeft)}</span>
     </button>

@@ -81,7 +81,7 @@ export function TabSelector({
             <button
               key={index}
               type="button"
-              className={`${styles.labelTap} ${current ? styles.current : ''}`}
+              className={`tap-target ${styles.labelTap} ${current ? styles.current : ''}`}
               style={{
                 minWidth: Math.max(labelSize, fingertip - 2 * labelPadding),
                 height: Math.max(labelSize, fingertip),
