@@ -70,6 +70,24 @@ function textsThatSpill(page: Page, selector: string): Promise<string[]> {
         found.push(describe(element, 'beyond the screen'));
         continue;
       }
+      // The nearest box drawn around the text (a fill, a line, a button) must hold it.
+      for (
+        let frame = element as HTMLElement | null;
+        frame !== null && frame !== scope;
+        frame = frame.parentElement
+      ) {
+        const style = getComputedStyle(frame);
+        const drawnBox =
+          frame instanceof HTMLButtonElement ||
+          style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+          style.backgroundImage !== 'none' ||
+          parseFloat(style.borderLeftWidth) > 0;
+        if (!drawnBox) continue;
+        const edge = frame.getBoundingClientRect();
+        if (drawn.left < edge.left - 1 || drawn.right > edge.right + 1)
+          found.push(describe(element, `beyond its ${frame.tagName.toLowerCase()}`));
+        break;
+      }
       for (let clip = element.parentElement; clip !== null; clip = clip.parentElement) {
         const overflow = getComputedStyle(clip).overflowX;
         if (overflow !== 'hidden' && overflow !== 'clip') continue;

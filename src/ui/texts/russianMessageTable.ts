@@ -282,11 +282,11 @@ export const russianMessageTable: MessageTable = {
   guideCheckInText: () =>
     textLiteral('Выполняйте задание каждый день, чтобы пройти отметку и получить награду.'),
 
-  // Task cards
+  // Task cards. The action labels may break where a soft hyphen stands, on a narrow card.
   emptyTaskCardTitle: () => textLiteral('Ищем задание…'),
-  shareTaskActionLabel: () => textLiteral('Поделиться'),
-  commentTaskActionLabel: () => textLiteral('Комментировать'),
-  followTaskActionLabel: () => textLiteral('Подписаться'),
+  shareTaskActionLabel: () => textLiteral('Поде\u00adлиться'),
+  commentTaskActionLabel: () => textLiteral('Коммен\u00adтировать'),
+  followTaskActionLabel: () => textLiteral('Подпи\u00adсаться'),
 
   // Units
   minutesShortText: () => textLiteral('м'),
