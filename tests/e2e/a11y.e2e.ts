@@ -19,18 +19,15 @@ import { axeFindings, newPage, pageErrors, pressBack, waitForScreen, type AxeFin
 // focus, Tab, Escape and inert behaviour of the dialog frame.
 
 /**
- * Colour pairs the app's own design fixes and that stay under 4.5:1 for text; every other
- * pair must reach it. The brand red is the theme's text-button colour and the filled
- * buttons' fill; the grey step numbers, the unselected page numbers and the tag colours are
- * given with their controls.
+ * Colour pairs the app's design gives that stay under 4.5:1 for text; every other pair must
+ * reach it. The brand red is the theme's text-button colour and the fill of its filled
+ * buttons; the grey step numbers and the blue tag are given with their controls.
  */
 const givenColourPairs = new Set([
-  '#fe2c55 on #333333', // text buttons on a dialog
-  '#ffffff on #fe2c55', // labels of the filled brand buttons
-  '#666666 on #333333', // "#1 " and "#2" of the link help
-  '#666666 on #121212', // page numbers other than the current one
-  '#ffffff on #2196f3', // blue analytics tags
-  '#ffffff on #4caf50', // green analytics tags
+  '#fe2c55 on #333333', // text buttons on a dialog, 3.43
+  '#ffffff on #fe2c55', // labels of the filled brand buttons, 3.68
+  '#666666 on #333333', // "#1 " and "#2" of the link help, 2.2
+  '#ffffff on #2196f3', // the blue analytics tag, 3.12
 ]);
 
 const outsideGivenColours = (findings: AxeFinding[]): string[] =>

@@ -14,7 +14,11 @@ describe('loadAnimationSource', () => {
 
   it.each([
     { name: 'a vector animation', file: '{"v":"5.7.4","layers":[]}', kind: 'animation' },
-    { name: 'a still picture in an animation slot', file: '<svg xmlns="http://www.w3.org/2000/svg"/>', kind: 'picture' },
+    {
+      name: 'a still picture in an animation slot',
+      file: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+      kind: 'picture',
+    },
   ])('answers $name by what the asset holds', async ({ file, kind }) => {
     AssetCipher.current.enabled = false;
     packagedAssets.load = async () => bytes(file);

@@ -33,7 +33,9 @@ export function loadAnimationSource(name: string): Promise<AnimationSource> {
       : packagedAssets
           .load(name)
           .then((bytes) =>
-            readSource(imageTypeOf(bytes), async () => new TextDecoder('utf-8', { fatal: true }).decode(bytes)),
+            readSource(imageTypeOf(bytes), async () =>
+              new TextDecoder('utf-8', { fatal: true }).decode(bytes),
+            ),
           );
     animationSources.set(key, pending);
     pending.catch(() => {

@@ -106,7 +106,9 @@ describe('NavigatorView as a keyboard and a screen reader meet it', () => {
     let shown!: ReturnType<DialogService['showDialog']>;
     act(() => void (shown = dialogs.showDialog({ kind: 'logout', data: 'Log out?' })));
     const dialog = dialogOf('logout');
-    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Log out?');
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe(
+      'Log out?',
+    );
     expect(document.activeElement).toBe(screen.getByText('yes'));
     expect(page('/home-view').hasAttribute('inert')).toBe(true);
     expect(dialog.hasAttribute('inert')).toBe(false);

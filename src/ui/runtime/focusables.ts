@@ -15,7 +15,8 @@ export function tabbablesIn(box: HTMLElement): HTMLElement[] {
       element.tabIndex >= 0 &&
       element.closest('[inert]') === null &&
       // jsdom has no layout: there every element counts as shown.
-      (typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true })),
+      (typeof element.checkVisibility !== 'function' ||
+        element.checkVisibility({ visibilityProperty: true })),
   );
 }
 
@@ -23,7 +24,11 @@ export function tabbablesIn(box: HTMLElement): HTMLElement[] {
  * Where Tab goes from the focused element inside a modal box: round from the last control to
  * the first and back, so that focus never leaves the box. Null lets the browser move it.
  */
-export function trappedTabTarget(box: HTMLElement, focused: Element | null, backwards: boolean): HTMLElement | null {
+export function trappedTabTarget(
+  box: HTMLElement,
+  focused: Element | null,
+  backwards: boolean,
+): HTMLElement | null {
   const tabbables = tabbablesIn(box);
   if (tabbables.length === 0) return box;
   const first = tabbables[0];

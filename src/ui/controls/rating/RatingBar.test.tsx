@@ -24,7 +24,9 @@ describe('RatingBar', () => {
     render(<RatingBar rating={3} onRate={onRate} />);
     const group = document.querySelector('[role="radiogroup"]')!;
     expect(group.getAttribute('aria-label')).toBe('Rating');
-    expect(stars().map((star) => [star.getAttribute('aria-label'), star.getAttribute('aria-checked')])).toEqual([
+    expect(
+      stars().map((star) => [star.getAttribute('aria-label'), star.getAttribute('aria-checked')]),
+    ).toEqual([
       ['1', 'false'],
       ['2', 'false'],
       ['3', 'true'],
