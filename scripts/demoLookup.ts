@@ -9,7 +9,7 @@ import { openAppModules } from './selftest';
 type Fixture = typeof import('../tests/fixtures/lookupFixture');
 type DataLayer = typeof import('../tests/fixtures/nodeDataLayer');
 type Prefs = typeof import('@/app/prefs/preferences');
-type Logger = typeof import('@/app/log/appLogger');
+type Logger = typeof import('@/core/log/appLogger');
 type Platform = typeof import('@/platform');
 type FakePrefs = typeof import('@/platform/preferences/fake');
 type Params = typeof import('@/data/operations/content/AccountVideosParams');
@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   const modules = await openAppModules();
   try {
     const load = <T>(path: string) => modules.load<T>(path);
-    const { logTesting } = await load<Logger>('/src/app/log/appLogger.ts');
+    const { logTesting } = await load<Logger>('/src/core/log/appLogger.ts');
     const log = logTesting.capture();
     const { platform } = await load<Platform>('/src/platform/index.ts');
     await platform.firebase.initializeApp();

@@ -11,8 +11,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeEncryptedAsset } from '@/app/cipher/AssetCipher';
-import { imageTypeOf } from '@/app/cipher/imageTypeOf';
+import { decodeEncryptedAsset } from '@/core/cipher/AssetCipher';
+import { imageTypeOf } from '@/core/cipher/imageTypeOf';
 import { readBuildSettings } from './buildSettings';
 import { certificateAsset, encryptAssets, projectRoot, readAssetManifest } from './encryptAssets';
 

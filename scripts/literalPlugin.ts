@@ -1,9 +1,9 @@
 import MagicString from 'magic-string';
 import { parseSync, type Plugin } from 'vite';
-import { encipherWith } from '../src/app/cipher/literalCipher';
+import { encipherWith } from '../src/core/cipher/literalCipher';
 import type { BuildSettings } from './buildSettings';
 
-const CIPHER_MODULE = '@/app/cipher/literalCipher';
+const CIPHER_MODULE = '@/core/cipher/literalCipher';
 const MARKERS: Record<string, { call: string; key: 'literal' | 'text' }> = {
   literal: { call: 'decipherLiteral', key: 'literal' },
   textLiteral: { call: 'decryptString', key: 'text' },
@@ -63,7 +63,7 @@ export function transformLiterals(code: string, id: string, settings: BuildSetti
     used.add(marker.call);
   });
   if (used.size === 0) return null;
-  const isCipherModule = id.replace(/\\/g, '/').endsWith('/app/cipher/literalCipher.ts');
+  const isCipherModule = id.replace(/\\/g, '/').endsWith('/core/cipher/literalCipher.ts');
   const missing = [...used].filter((name) => !new RegExp(`import\\s*\\{[^}]*\\b${name}\\b`).test(code));
   if (!isCipherModule && missing.length > 0) {
     out.prepend(`import { ${missing.join(', ')} } from '${CIPHER_MODULE}';\n`);

@@ -1,6 +1,6 @@
 import '@/app/theme/theme.css';
-import { AssetCipher } from '@/app/cipher/AssetCipher';
-import { literal } from '@/app/cipher/literalCipher';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
+import { literal } from '@/core/cipher/literalCipher';
 import { evictOldCache } from '@/app/startup/evictOldCache';
 import { startApp } from '@/app/startup/startApp';
 import { openLocalDatabase } from '@/data/db/openLocalDatabase';

@@ -16,7 +16,7 @@ import { openAppModules } from '../selftest';
 type Lists = typeof import('@/data/lookups/parsers/parseListAnswers');
 type Profile = typeof import('@/data/lookups/parsers/parseTikTokUserInfo');
 type Video = typeof import('@/data/lookups/parsers/parseVideoInfo');
-type Logger = typeof import('@/app/log/appLogger');
+type Logger = typeof import('@/core/log/appLogger');
 type JsonMap = Record<string, unknown>;
 
 const targetBytes = 1024 * 1024;
@@ -61,7 +61,7 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   const modules = await openAppModules();
   try {
-    const { logTesting } = await modules.load<Logger>('/src/app/log/appLogger.ts');
+    const { logTesting } = await modules.load<Logger>('/src/core/log/appLogger.ts');
     const stopLog = logTesting.capture().stop;
     const lists = await modules.load<Lists>('/src/data/lookups/parsers/parseListAnswers.ts');
     const { parseTikTokUserInfo } = await modules.load<Profile>(

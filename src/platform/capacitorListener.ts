@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 
 /**
  * Turns the promised handle of a Capacitor listener into a synchronous release, as the

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { checkInterstitialAd, preloadInterstitial, shouldShowBannerAd } from '@/app/ads/AdHelper';
 import { AdManager } from '@/app/ads/AdManager';
-import { parseAdNetworkSettings } from '@/app/ads/AdNetworkSettings';
+import { parseAdNetworkSettings } from '@/data/models/AdNetworkSettings';
 import { adPlacementKeys } from '@/app/ads/adPlacementKeys';
 import type { BannerAd } from '@/app/ads/BannerAd';
 import { createBannerAdWidget } from '@/app/ads/BannerAdWidget';

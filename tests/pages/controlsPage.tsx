@@ -5,15 +5,16 @@
 import '@/app/theme/theme.css';
 import { createRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AssetCipher } from '@/app/cipher/AssetCipher';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { locator } from '@/app/locator/locator';
 import { setupLocator } from '@/app/locator/setupLocator';
 import { readSavedLocale } from '@/app/prefs/preferences';
 import { OrderType } from '@/data/models/OrderType';
-import { BoosterCounter } from '@/features/account/user-state/BoosterCounter';
-import { UserState } from '@/features/account/user-state/UserState';
-import { UserStateProvider, useUserState } from '@/features/account/user-state/UserStateProvider';
-import { UserStatus } from '@/features/account/user-state/UserStatus';
+import { BoosterCounter } from '@/data/models/BoosterCounter';
+import { UserState } from '@/data/models/UserState';
+import { UserStateProvider } from '@/features/account/user-state/UserStateProvider';
+import { useUserState } from '@/ui/runtime/useUserState';
+import { UserStatus } from '@/data/models/UserStatus';
 import { platform, replacePlatformForTests } from '@/platform';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { InfoNote } from '@/ui/controls/cards/InfoNote';
@@ -29,7 +30,6 @@ import { OptionRow } from '@/ui/controls/display/OptionRow';
 import { TabSelector } from '@/ui/controls/display/TabSelector';
 import { ShakeAnimation, type ShakeAnimationHandle } from '@/ui/controls/display/ShakeAnimation';
 import { RatingBar } from '@/ui/controls/rating/RatingBar';
-import { dialogBodies } from '@/ui/dialogs/bodies/dialogBodies';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { dialogCatalogue } from '@/ui/dialogs/dialogCatalogue';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
@@ -154,8 +154,7 @@ async function start(): Promise<void> {
   const language = readSavedLocale();
   await loadLocale(language);
   document.documentElement.lang = language;
-  // The catalogue as the app registers it once these bodies are wired in.
-  locator.get(DialogService).registerBuilders(new Map([...dialogCatalogue(), ...dialogBodies()]));
+  locator.get(DialogService).registerBuilders(dialogCatalogue());
   const launcher = new FakeUrlLauncher();
   replacePlatformForTests({ urlLauncher: launcher });
 

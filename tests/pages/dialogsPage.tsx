@@ -3,7 +3,7 @@
 // send the back key. It starts the UI services the way start-up does, without the screens.
 import '@/app/theme/theme.css';
 import { createRoot } from 'react-dom/client';
-import { AssetCipher } from '@/app/cipher/AssetCipher';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { setupLocator } from '@/app/locator/setupLocator';
 import { readSavedLocale } from '@/app/prefs/preferences';
 import { platform } from '@/platform';

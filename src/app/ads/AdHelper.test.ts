@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import type { FakeAds } from '@/platform/ads/fake';
 import type { FakePreferences } from '@/platform/preferences/fake';

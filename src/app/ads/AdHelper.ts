@@ -1,4 +1,4 @@
-import { logError, logWarning } from '@/app/log/appLogger';
+import { logError, logWarning } from '@/core/log/appLogger';
 import {
   readAdsEnabled,
   readDisplayInterstitialAds,

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import type { FakeAds } from '@/platform/ads/fake';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
 import { AdManager } from './AdManager';
-import { adNetworkSettingsToJson, type AdNetworkSettings } from './AdNetworkSettings';
+import { adNetworkSettingsToJson, type AdNetworkSettings } from '@/data/models/AdNetworkSettings';
 
 const applovin = (over: Partial<AdNetworkSettings> = {}): AdNetworkSettings => ({
   name: 'applovin',

@@ -1,5 +1,5 @@
 import { locator } from '@/app/locator/locator';
-import { logError, logWarning, redact } from '@/app/log/appLogger';
+import { logError, logWarning, redact } from '@/core/log/appLogger';
 import { preferenceKeys } from '@/app/prefs/preferenceKeys';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { readAdNetworkSettingsText, saveAdNetworkSettingsText } from '@/app/prefs/preferences';
@@ -12,7 +12,7 @@ import {
   describeAdNetworkSettings,
   parseAdNetworkSettings,
   type AdNetworkSettings,
-} from './AdNetworkSettings';
+} from '@/data/models/AdNetworkSettings';
 import { AdPlacement } from './AdPlacement';
 import { BannerAd } from './BannerAd';
 import type { InterstitialAd } from './InterstitialAd';

@@ -1,5 +1,5 @@
 import type { AdError, AdInfo, InterstitialEvents } from '@/platform/ads';
-import type { AdNetworkSettings } from './AdNetworkSettings';
+import type { AdNetworkSettings } from '@/data/models/AdNetworkSettings';
 import { InterstitialAd } from './InterstitialAd';
 
 /**

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 /** Between the ad unit id and the placement name of a placement text. */
 export const placementSeparator = once(() => literal('|'));

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import type { FakeAds } from '@/platform/ads/fake';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
 import { AdPlacement } from './AdPlacement';

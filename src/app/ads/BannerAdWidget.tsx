@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { platform } from '@/platform';
 import type { BannerViewEvents } from '@/platform/ads';
 import type { BannerAd } from './BannerAd';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import type { FakeAds } from '@/platform/ads/fake';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
 import { InterstitialAd } from './InterstitialAd';

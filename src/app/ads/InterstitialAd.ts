@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { platform } from '@/platform';
 import type { AdError, AdInfo } from '@/platform/ads';
 import { adErrorText, adInfoText } from './adEventText';

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // The app's placements, the keys of the backend's placement map.
 export const adPlacementKeys = {

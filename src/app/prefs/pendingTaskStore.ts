@@ -1,6 +1,6 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { locator } from '@/app/locator/locator';
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { CurrentTask } from '@/data/models/CurrentTask';
 import { orderTypes } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // Keys of the preference store. Eight are plain; the rest are enciphered literals,
 // deciphered at their first read and kept for the process.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import type { PushMessage } from '@/platform/firebase';
 import { FakeNotifications } from '@/platform/notifications/fake';

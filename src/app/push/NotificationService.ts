@@ -1,4 +1,4 @@
-import { logError, logInfo, redact } from '@/app/log/appLogger';
+import { logError, logInfo, redact } from '@/core/log/appLogger';
 import {
   readPushToken,
   saveDeviceRegistrationPending,

@@ -4,6 +4,9 @@
  * provider, the identity token and the Google account id.
  */
 export class AccountViewArguments {
+  // Type-only: the route reads the record by its class, so a look-alike object must not compile.
+  declare private readonly nominal: never;
+
   constructor(
     readonly tikTokUserName: string = '',
     readonly accountEmail: string | null = null,

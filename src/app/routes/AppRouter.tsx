@@ -1,9 +1,12 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StartScreen } from '@/app/startup/StartScreen';
-import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
+import type { OrderInfoRecord } from '@/features/orders/order-info/OrderInfoView';
+import type { OrderRecord } from '@/data/models/OrderRecord';
+import type { RouteArgumentMap, RouteName } from '@/ui/runtime/RouteArgumentMap';
 import { AccountViewArguments } from './AccountViewArguments';
 import { HomeNewDesign1ViewArguments } from './HomeNewDesign1ViewArguments';
 import { PrivateAccountErrorArguments } from './PrivateAccountErrorArguments';
+import type { SpecifyNewOrderRouteArguments } from './appRouteArguments';
 import { RouteArgumentsError } from './RouteArgumentsError';
 import { lazyScreen } from './lazyScreen';
 
@@ -50,6 +53,8 @@ const screens = {
 
 export type PageType = keyof typeof screens;
 
+type ScreenProps<K extends PageType> = Parameters<(typeof screens)[K]>[0];
+
 /** What a push names: the route and the arguments handed with it. */
 export interface RouteData {
   name: string;
@@ -65,13 +70,24 @@ export interface PageRoute {
   readonly page: ReactNode;
 }
 
-export interface RouteDefinition {
-  readonly name: string;
+/** One named route: its name, its pattern, the page it builds and how, from its arguments. */
+export interface RouteDefinition<N extends RouteName = RouteName> {
+  readonly name: N;
   readonly pattern: RegExp;
   readonly pageType: PageType;
+  /** Throws `RouteArgumentsError` for arguments of another type than the page reads. */
+  readonly build: (data: RouteData) => PageRoute;
 }
 
-type PageBuilder = (data: RouteData) => PageRoute;
+/**
+ * Reads a route's arguments as they arrive, typed or not. `Accepts` is the type the typed
+ * navigation calls may hand in: a row only compiles when its route's argument type fits it.
+ */
+interface ArgumentReader<Accepts, Read> {
+  readonly read: (data: RouteData) => Read;
+  /** Never set; it only carries `Accepts` (checked contravariantly). */
+  readonly accepts?: (args: Accepts) => void;
+}
 
 /** The arguments "/specify-new-order-view" takes: [order kind, link, unit price]. */
 export interface SpecifyNewOrderArguments {
@@ -100,153 +116,142 @@ export function routePattern(name: string): RegExp {
   return new RegExp('^' + body + '/?$');
 }
 
-function page<P extends object>(
-  routeData: RouteData | null,
-  pageType: PageType,
-  Screen: ComponentType<P>,
-  props: P,
-): PageRoute {
-  return { routeData, pageType, props, page: createElement(Screen, props) };
-}
+// Pages that read nothing accept anything they are handed, as untyped links may hand it.
+const noArguments: ArgumentReader<undefined, undefined> = { read: () => undefined };
 
 /** The route's record of the given type; absent arguments give the record's default. */
-function readRecord<T extends object>(data: RouteData, type: new () => T, typeName: string): T {
-  const args = data.arguments;
-  if (args === undefined || args === null) return new type();
-  if (args instanceof type) return args;
-  throw new RouteArgumentsError(data.name, typeName, args);
+function recordOf<T extends object>(type: new () => T, typeName: string): ArgumentReader<T | undefined, T> {
+  return {
+    read: (data) => {
+      const args = data.arguments;
+      if (args === undefined || args === null) return new type();
+      if (args instanceof type) return args;
+      throw new RouteArgumentsError(data.name, typeName, args);
+    },
+  };
 }
 
-function readSpecifyNewOrderArguments(data: RouteData): SpecifyNewOrderArguments {
-  const args = data.arguments;
-  if (
-    !Array.isArray(args) ||
-    args.length !== 3 ||
-    args[0] === undefined ||
-    args[0] === null ||
-    typeof args[1] !== 'string' ||
-    !Number.isInteger(args[2])
-  ) {
-    throw new RouteArgumentsError(data.name, 'the list [OrderType, link, unit price]', args);
-  }
-  return { kind: args[0], link: args[1], unitPrice: args[2] as number };
-}
+const homeArguments = recordOf(HomeNewDesign1ViewArguments, 'HomeNewDesign1ViewArguments');
+const accountArguments = recordOf(AccountViewArguments, 'AccountViewArguments');
+const privateAccountArguments = recordOf(PrivateAccountErrorArguments, 'PrivateAccountErrorArguments');
 
-function readOrderRecord(data: RouteData): object {
-  const args = data.arguments;
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
-    throw new RouteArgumentsError(data.name, 'an OrderRecord', args);
-  }
-  return args;
-}
-
-const homeArguments = (data: RouteData) =>
-  readRecord(data, HomeNewDesign1ViewArguments, 'HomeNewDesign1ViewArguments');
-const accountArguments = (data: RouteData) => readRecord(data, AccountViewArguments, 'AccountViewArguments');
-
-const builders: Partial<Record<PageType, PageBuilder>> = {
-  OnBoardingScreen: (d) => page(d, 'OnBoardingScreen', screens.OnBoardingScreen, {}),
-  HomeView: (d) => {
-    const { hearts, registration } = homeArguments(d);
-    return page(d, 'HomeView', screens.HomeView, { hearts, registration });
+const specifyNewOrderArguments: ArgumentReader<SpecifyNewOrderRouteArguments, SpecifyNewOrderArguments> = {
+  read: (data) => {
+    const args = data.arguments;
+    if (
+      !Array.isArray(args) ||
+      args.length !== 3 ||
+      args[0] === undefined ||
+      args[0] === null ||
+      typeof args[1] !== 'string' ||
+      !Number.isInteger(args[2])
+    ) {
+      throw new RouteArgumentsError(data.name, 'the list [OrderType, link, unit price]', args);
+    }
+    return { kind: args[0], link: args[1], unitPrice: args[2] as number };
   },
-  // Design 2's home takes no arguments and ignores any it is given.
-  PopularUsersView: (d) => page(d, 'PopularUsersView', screens.PopularUsersView, {}),
-  HomeNewDesign1View: (d) => {
-    const { hearts, registration } = homeArguments(d);
-    return page(d, 'HomeNewDesign1View', screens.HomeNewDesign1View, { hearts, registration });
-  },
-  FindAccountView: (d) => page(d, 'FindAccountView', screens.FindAccountView, { error: undefined }),
-  LogInAccountView: (d) => {
-    const { tikTokUserName, accountEmail, resolvedName, accountName } = accountArguments(d);
-    return page(d, 'LogInAccountView', screens.LogInAccountView, {
-      tikTokUserName,
-      accountEmail,
-      resolvedName,
-      accountName,
-    });
-  },
-  LinkYourEmailView: (d) => {
-    const { tikTokUserName, accountEmail, resolvedName } = accountArguments(d);
-    return page(d, 'LinkYourEmailView', screens.LinkYourEmailView, {
-      tikTokUserName,
-      accountEmail,
-      resolvedName,
-    });
-  },
-  SetUpNewPasswordView: (d) =>
-    page(d, 'SetUpNewPasswordView', screens.SetUpNewPasswordView, { account: accountArguments(d) }),
-  SignInNewDesign1View: (d) =>
-    page(d, 'SignInNewDesign1View', screens.SignInNewDesign1View, { error: undefined }),
-  SignUpNewDesign1View: (d) => page(d, 'SignUpNewDesign1View', screens.SignUpNewDesign1View, {}),
-  SignInNewDesign2View: (d) =>
-    page(d, 'SignInNewDesign2View', screens.SignInNewDesign2View, { error: undefined }),
-  SignUpNewDesign2View: (d) => page(d, 'SignUpNewDesign2View', screens.SignUpNewDesign2View, {}),
-  NewOrderView: (d) => page(d, 'NewOrderView', screens.NewOrderView, {}),
-  SpecifyNewOrderView: (d) =>
-    page(d, 'SpecifyNewOrderView', screens.SpecifyNewOrderView, readSpecifyNewOrderArguments(d)),
-  // A new view model at every opening: the screen's state must not outlive it.
-  OrderInfoView: (d) => {
-    const order = readOrderRecord(d);
-    return page(d, 'OrderInfoView', screens.OrderInfoView, { viewModel: new OrderInfoViewModel(), order });
-  },
-  SettingsView: (d) => page(d, 'SettingsView', screens.SettingsView, {}),
-  PrivacyPolicyView: (d) => page(d, 'PrivacyPolicyView', screens.PrivacyPolicyView, {}),
-  // The one route made without its route data.
-  PrivacyPolicyNewDesign2View: () =>
-    page(null, 'PrivacyPolicyNewDesign2View', screens.PrivacyPolicyNewDesign2View, {}),
-  TermsView: (d) => page(d, 'TermsView', screens.TermsView, {}),
-  TermsNewDesign2View: (d) => page(d, 'TermsNewDesign2View', screens.TermsNewDesign2View, {}),
-  PrivacyPolicyNewDesign1View: (d) =>
-    page(d, 'PrivacyPolicyNewDesign1View', screens.PrivacyPolicyNewDesign1View, {}),
-  TermsNewDesign1View: (d) => page(d, 'TermsNewDesign1View', screens.TermsNewDesign1View, {}),
-  SupportView: (d) => page(d, 'SupportView', screens.SupportView, {}),
-  PrivateAccountErrorScreen: (d) =>
-    page(d, 'PrivateAccountErrorScreen', screens.PrivateAccountErrorScreen, {
-      arguments: readRecord(d, PrivateAccountErrorArguments, 'PrivateAccountErrorArguments'),
-    }),
-  TasksInstructionsView: (d) => page(d, 'TasksInstructionsView', screens.TasksInstructionsView, {}),
 };
 
+const orderRecordArgument: ArgumentReader<OrderRecord, OrderInfoRecord> = {
+  read: (data) => {
+    const args = data.arguments;
+    if (typeof args !== 'object' || args === null || Array.isArray(args)) {
+      throw new RouteArgumentsError(data.name, 'an OrderRecord', args);
+    }
+    return args;
+  },
+};
+
+/**
+ * One row: the route's name, the page it opens, the reader of its arguments (whose accepted
+ * type must fit the route's argument type) and the page's props made from what was read.
+ */
+function route<N extends RouteName, K extends PageType, Read>(
+  name: N,
+  pageType: K,
+  reader: ArgumentReader<RouteArgumentMap[N], Read>,
+  props: (args: Read) => NoInfer<ScreenProps<K>>,
+  carriesRouteData = true,
+): RouteDefinition<N> {
+  const Screen = screens[pageType] as ComponentType<ScreenProps<K>>;
+  return {
+    name,
+    pattern: routePattern(name),
+    pageType,
+    build: (data) => {
+      const made = props(reader.read(data));
+      return {
+        routeData: carriesRouteData ? data : null,
+        pageType,
+        props: made,
+        page: createElement(Screen, made),
+      };
+    },
+  };
+}
+
+const noProps = () => ({});
+
 // In order: the first definition whose pattern matches wins. "/terms-view" stands twice.
-const routeTable: ReadonlyArray<readonly [string, PageType]> = [
-  ['/on-boarding-screen', 'OnBoardingScreen'],
-  ['/home-view', 'HomeView'],
-  ['/home-view-new-design-2-view', 'PopularUsersView'],
-  ['/home-new-design-1-view', 'HomeNewDesign1View'],
-  ['/find-account-view', 'FindAccountView'],
-  ['/log-in-account-view', 'LogInAccountView'],
-  ['/link-your-email-view', 'LinkYourEmailView'],
-  ['/set-up-new-password-view', 'SetUpNewPasswordView'],
-  ['/sign_in-new-design-1-view', 'SignInNewDesign1View'],
-  ['/signup-new-design-1-view', 'SignUpNewDesign1View'],
-  ['/sign_in-new-design-2-view', 'SignInNewDesign2View'],
-  ['/sign_up-new-design-2-view', 'SignUpNewDesign2View'],
-  ['/new-order-view', 'NewOrderView'],
-  ['/specify-new-order-view', 'SpecifyNewOrderView'],
-  ['/order-info-view', 'OrderInfoView'],
-  ['/settings-view', 'SettingsView'],
-  ['/privacy-policy-view', 'PrivacyPolicyView'],
-  ['/privacy-policy-new-design-2-view', 'PrivacyPolicyNewDesign2View'],
-  ['/terms-view', 'TermsView'],
-  ['/terms-newdesign-2-view', 'TermsNewDesign2View'],
-  ['/privacy-policy-new-design-1-view', 'PrivacyPolicyNewDesign1View'],
-  ['/terms-view', 'TermsView'],
-  ['/terms-new-design-1-view', 'TermsNewDesign1View'],
-  ['/support-view', 'SupportView'],
-  ['/private-account-error-screen', 'PrivateAccountErrorScreen'],
-  ['/tasks-instructions-view', 'TasksInstructionsView'],
-];
+const routeTable = everyRouteNamed([
+  route('/on-boarding-screen', 'OnBoardingScreen', noArguments, noProps),
+  route('/home-view', 'HomeView', homeArguments, ({ hearts, registration }) => ({ hearts, registration })),
+  // Design 2's home takes no arguments and ignores any it is given.
+  route('/home-view-new-design-2-view', 'PopularUsersView', noArguments, noProps),
+  route('/home-new-design-1-view', 'HomeNewDesign1View', homeArguments, ({ hearts, registration }) => ({
+    hearts,
+    registration,
+  })),
+  route('/find-account-view', 'FindAccountView', noArguments, () => ({ error: undefined })),
+  route('/log-in-account-view', 'LogInAccountView', accountArguments, (account) => ({
+    tikTokUserName: account.tikTokUserName,
+    accountEmail: account.accountEmail,
+    resolvedName: account.resolvedName,
+    accountName: account.accountName,
+  })),
+  route('/link-your-email-view', 'LinkYourEmailView', accountArguments, (account) => ({
+    tikTokUserName: account.tikTokUserName,
+    accountEmail: account.accountEmail,
+    resolvedName: account.resolvedName,
+  })),
+  route('/set-up-new-password-view', 'SetUpNewPasswordView', accountArguments, (account) => ({ account })),
+  route('/sign_in-new-design-1-view', 'SignInNewDesign1View', noArguments, () => ({ error: undefined })),
+  route('/signup-new-design-1-view', 'SignUpNewDesign1View', noArguments, noProps),
+  route('/sign_in-new-design-2-view', 'SignInNewDesign2View', noArguments, () => ({ error: undefined })),
+  route('/sign_up-new-design-2-view', 'SignUpNewDesign2View', noArguments, noProps),
+  route('/new-order-view', 'NewOrderView', noArguments, noProps),
+  route('/specify-new-order-view', 'SpecifyNewOrderView', specifyNewOrderArguments, (order) => order),
+  // The screen makes its own view model: its state must not outlive the page.
+  route('/order-info-view', 'OrderInfoView', orderRecordArgument, (order) => ({ order })),
+  route('/settings-view', 'SettingsView', noArguments, noProps),
+  route('/privacy-policy-view', 'PrivacyPolicyView', noArguments, noProps),
+  // The one route made without its route data.
+  route('/privacy-policy-new-design-2-view', 'PrivacyPolicyNewDesign2View', noArguments, noProps, false),
+  route('/terms-view', 'TermsView', noArguments, noProps),
+  route('/terms-newdesign-2-view', 'TermsNewDesign2View', noArguments, noProps),
+  route('/privacy-policy-new-design-1-view', 'PrivacyPolicyNewDesign1View', noArguments, noProps),
+  route('/terms-view', 'TermsView', noArguments, noProps),
+  route('/terms-new-design-1-view', 'TermsNewDesign1View', noArguments, noProps),
+  route('/support-view', 'SupportView', noArguments, noProps),
+  route('/private-account-error-screen', 'PrivateAccountErrorScreen', privateAccountArguments, (args) => ({
+    arguments: args,
+  })),
+  route('/tasks-instructions-view', 'TasksInstructionsView', noArguments, noProps),
+]);
 
-/** The route table of the app frame: named routes in order and a page builder per page type. */
+/** The table itself, unless a typed route name has no row: then a type error names the missing ones. */
+function everyRouteNamed<const T extends readonly RouteDefinition[]>(
+  rows: T &
+    ([Exclude<RouteName, T[number]['name']>] extends [never]
+      ? unknown
+      : { readonly routesWithoutRow: Exclude<RouteName, T[number]['name']> }),
+): T {
+  return rows;
+}
+
+/** The route table of the app frame: its named routes in order, each with its page builder. */
 export class AppRouter {
-  readonly routes: readonly RouteDefinition[];
-  private readonly builders: ReadonlyMap<PageType, PageBuilder>;
-
-  constructor() {
-    this.routes = routeTable.map(([name, pageType]) => ({ name, pattern: routePattern(name), pageType }));
-    this.builders = new Map(Object.entries(builders) as Array<[PageType, PageBuilder]>);
-  }
+  readonly routes: readonly RouteDefinition[] = routeTable;
 
   /**
    * The page of a named route, or null when no definition matches. Arguments of another
@@ -254,10 +259,7 @@ export class AppRouter {
    */
   generateRoute(data: RouteData): PageRoute | null {
     const definition = this.routes.find((d) => d.pattern.test(data.name));
-    if (definition === undefined) return null;
-    const build = this.builders.get(definition.pageType);
-    if (build === undefined) throw new Error(`AppRouter: no page builder for ${definition.pageType}`);
-    return build(data);
+    return definition === undefined ? null : definition.build(data);
   }
 }
 

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '@/app/ads/AdManager';
+import { appDataPorts } from '@/app/locator/appDataPorts';
 import { locator } from '@/app/locator/locator';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { plainKeys } from '@/app/prefs/preferenceKeys';
 import * as prefs from '@/app/prefs/preferences';
-import { NetworkInfo, NetworkInfoImpl } from '@/app/util/NetworkInfo';
+import { NetworkInfo, NetworkInfoImpl } from '@/platform/connectivity/NetworkInfo';
 import { MainApiClient } from '@/data/clients/MainApiClient';
 import { createMainApiClient } from '@/data/clients/createMainApiClient';
 import { LocalDatabaseProviderImpl } from '@/data/db/LocalDatabaseProvider';
@@ -13,6 +14,7 @@ import { ViewOrderAvailability } from '@/data/models/ViewOrderAvailability';
 import { BackendDataSourceImpl } from '@/data/operations/BackendDataSourceImpl';
 import { GetAppSettingsUseCase } from '@/data/operations/settings/GetAppSettingsUseCase';
 import { SettingsRepositoryImpl } from '@/data/operations/settings/SettingsRepositoryImpl';
+import { wireDataPorts } from '@/data/ports/DataPorts';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
@@ -22,7 +24,7 @@ import { settingsAnswer, settingsPath } from '../../../sandbox/backend/settings'
 import { StandInServer } from '../../../sandbox/StandInServer';
 import { StandInControl } from '../../../tests/fixtures/standIn';
 import { cancelSettingsRefresh, nextSettingsRefreshDelay, refreshAppSettings } from './refreshAppSettings';
-import { parseViewOrderAvailability } from './viewOrderAvailabilityText';
+import { parseViewOrderAvailability } from '@/data/models/viewOrderAvailabilityText';
 
 // Its own stand-in: these tests turn the settings knobs and force statuses.
 let server: StandInServer;
@@ -53,6 +55,7 @@ afterAll(() => server.close());
 async function install(seed: Record<string, string> = {}): Promise<void> {
   preferences = new FakePreferences(seed);
   await preferences.load();
+  wireDataPorts(appDataPorts);
   locator.register(PreferencesStore, new PreferencesStore(preferences));
   connectivity = new FakeConnectivity(true);
   locator.register(NetworkInfo, new NetworkInfoImpl(connectivity));

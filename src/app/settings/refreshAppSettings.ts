@@ -1,7 +1,7 @@
 import { AdManager } from '@/app/ads/AdManager';
 import { preloadInterstitial } from '@/app/ads/AdHelper';
 import { locator } from '@/app/locator/locator';
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import {
   hasFakeDesign,
   readDisplayInterstitialAds,
@@ -11,7 +11,7 @@ import {
   saveFakeDesign,
   saveIncorrectTimeFlag,
 } from '@/app/prefs/preferences';
-import { isBuildOlderThanMinimum } from '@/app/util/wholeNumber';
+import { isBuildOlderThanMinimum } from '@/core/util/wholeNumber';
 import { IncorrectTimeException, UpdateRequiredException } from '@/data/failures/DataSourceException';
 import { GetAppSettingsUseCase } from '@/data/operations/settings/GetAppSettingsUseCase';
 import { DialogType } from '@/ui/dialogs/DialogType';

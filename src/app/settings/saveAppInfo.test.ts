@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { readAppPackageName, readBuildNumber, readSdkLevel, savePushToken } from '@/app/prefs/preferences';
 import { replacePlatformForTests } from '@/platform';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/fake';

@@ -1,5 +1,5 @@
 import { saveAppPackageName, saveAppVersion, saveBuildNumber, saveSdkLevel } from '@/app/prefs/preferences';
-import { parseWholeNumber } from '@/app/util/wholeNumber';
+import { parseWholeNumber } from '@/core/util/wholeNumber';
 import type { PackageInformation } from '@/platform/packageInfo';
 import { DeviceInfoReader } from './DeviceInfoReader';
 

@@ -1,6 +1,6 @@
 import * as prefs from '@/app/prefs/preferences';
-import type { AppSettings } from './AppSettings';
-import { viewOrderAvailabilityToText } from './viewOrderAvailabilityText';
+import type { AppSettings } from '@/data/models/AppSettings';
+import { viewOrderAvailabilityToText } from '@/data/models/viewOrderAvailabilityText';
 
 /** Copies every stored field into the preference store, each write awaited, in a fixed order. */
 export async function saveAppSettings(settings: AppSettings): Promise<void> {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { UserStateProvider } from '@/features/account/user-state/UserStateProvider';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 import { App } from './App';
 import { AppNewDesign1 } from './AppNewDesign1';
 

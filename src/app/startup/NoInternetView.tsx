@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { NoInternetLayout } from './NoInternetLayout';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { literal } from '@/app/cipher/literalCipher';
-import { logError } from '@/app/log/appLogger';
+import { literal } from '@/core/cipher/literalCipher';
+import { logError } from '@/core/log/appLogger';
 import { readSavedLocale, readSdkLevel, saveOnboardingAgainFlag } from '@/app/prefs/preferences';
 import { preloadStartScreen, resolveRoute, startScreenRoute } from '@/app/routes/AppRouter';
 import { platform } from '@/platform';
@@ -9,6 +9,7 @@ import { installNavigationTestHook } from '@/ui/runtime/installNavigationTestHoo
 import { NavigatorView } from '@/ui/runtime/NavigatorView';
 import { navigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarHost } from '@/ui/runtime/SnackbarHost';
+import { holdScreenWork } from '@/ui/runtime/screenWork';
 import { appInit } from './appInit';
 import type { StartScreen } from './StartScreen';
 import styles from './RootFrame.module.css';
@@ -52,9 +53,11 @@ async function showStartScreen(screen: StartScreen): Promise<void> {
     logError('could not load ' + screen.type + ': ' + String(error)),
   );
   // The root entry is never closed, so its result promise is left alone.
-  void navigationService.clearStackAndShow(startScreenRoute(screen), screen).catch((error: unknown) => {
-    logError('could not show ' + screen.type + ': ' + String(error), error);
-  });
+  void navigationService
+    .clearStackAndShowUntyped(startScreenRoute(screen), screen)
+    .catch((error: unknown) => {
+      logError('could not show ' + screen.type + ': ' + String(error), error);
+    });
   void clearOnboardingAgainFlag().catch((error: unknown) =>
     logError('clearOnboardingAgainFlag: ' + String(error)),
   );
@@ -69,6 +72,7 @@ export function makeRetryStartUp(decide: StartDecision): () => Promise<void> {
   const retryStartUp = async (): Promise<void> => {
     if (running) return;
     running = true;
+    const release = holdScreenWork();
     try {
       await appInit();
       await showStartScreen(await decideSafely(decide, () => void retryStartUp()));
@@ -76,6 +80,7 @@ export function makeRetryStartUp(decide: StartDecision): () => Promise<void> {
       logError('retryStartUp failed: ' + String(error), error);
     } finally {
       running = false;
+      release();
     }
   };
   return retryStartUp;
@@ -109,9 +114,11 @@ export function RootFrame({ decide }: { decide: StartDecision }) {
     navigationService.setRouteResolver(resolveRoute);
     document.documentElement.lang = readSavedLocale();
     const retryStartUp = makeRetryStartUp(decide);
+    const release = holdScreenWork();
     void decideSafely(decide, () => void retryStartUp())
       .then(showStartScreen)
-      .then(() => setReady(true));
+      .then(() => setReady(true))
+      .finally(release);
   }, [decide]);
 
   if (!ready) return <div className={styles.emptyBox} data-root="deciding" />;

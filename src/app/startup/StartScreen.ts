@@ -1,4 +1,4 @@
-import type { ErrorType } from './ErrorType';
+import type { ErrorType } from '../routes/ErrorType';
 
 /** The first screen a root decision answers. */
 export type StartScreen =

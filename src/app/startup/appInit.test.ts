@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/locator/locator';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { NotificationService } from '@/app/push/NotificationService';
 import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
@@ -11,7 +11,8 @@ import { appInit } from './appInit';
 beforeEach(() => installNodeDataLayer());
 afterEach(() => vi.restoreAllMocks());
 
-describe('appInit', () => {
+// The first run loads the registrations' chunk, which takes seconds on a loaded machine.
+describe('appInit', { timeout: 60_000 }, () => {
   it('registers the one navigation stack on every run and saves the app info', async () => {
     const fakes = await installFakePlatform();
     await appInit();

@@ -1,4 +1,4 @@
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { preferenceDefaults, preferenceKeys } from '@/app/prefs/preferenceKeys';
 import {

@@ -7,9 +7,9 @@ import {
   readOnboardingAgainFlag,
   readSessionToken,
 } from '@/app/prefs/preferences';
-import { NetworkInfo } from '@/app/util/NetworkInfo';
-import { isBuildOlderThanMinimum } from '@/app/util/wholeNumber';
-import { ErrorType } from './ErrorType';
+import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
+import { isBuildOlderThanMinimum } from '@/core/util/wholeNumber';
+import { ErrorType } from '../routes/ErrorType';
 import type { StartScreen } from './StartScreen';
 
 interface StoredStart {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AssetCipher } from '@/app/cipher/AssetCipher';
-import { logTesting } from '@/app/log/appLogger';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
+import { logTesting } from '@/core/log/appLogger';
 import { replacePlatformForTests } from '@/platform';
 import { FakeFiles } from '@/platform/filesystem/fake';
 import { evictOldCache } from './evictOldCache';

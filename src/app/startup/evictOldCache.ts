@@ -1,5 +1,5 @@
-import { logError, logWarning } from '@/app/log/appLogger';
-import type { AssetCipher } from '@/app/cipher/AssetCipher';
+import { logError, logWarning } from '@/core/log/appLogger';
+import type { AssetCipher } from '@/core/cipher/AssetCipher';
 import { platform } from '@/platform';
 
 /**

@@ -11,8 +11,8 @@ import {
   saveFirstLaunchTime,
   saveLaunchTime,
 } from '@/app/prefs/preferences';
-import { UserState } from '@/features/account/user-state/UserState';
-import { UserStatus } from '@/features/account/user-state/UserStatus';
+import { UserState } from '@/data/models/UserState';
+import { UserStatus } from '@/data/models/UserStatus';
 import { platform } from '@/platform';
 import { appInit } from './appInit';
 import { AppShell } from './AppShell';

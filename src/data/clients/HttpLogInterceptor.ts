@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { logDebug, logError, logInfo, redact } from '@/app/log/appLogger';
+import { logDebug, logError, logInfo, redact } from '@/core/log/appLogger';
 import { jsonKeys } from '@/data/models/jsonKeys';
 import { logFillCharacter, sessionTokenHeader } from './httpConstants';
 import { requestAddress } from './requestAddress';

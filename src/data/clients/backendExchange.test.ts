@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting, type LogEvent } from '@/app/log/appLogger';
+import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { preferenceKeys } from '@/app/prefs/preferenceKeys';
-import { NetworkInfoImpl } from '@/app/util/NetworkInfo';
+import { NetworkInfoImpl } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import { InvalidLinkException, PaymentRequiredException } from '@/data/failures/DataSourceException';
 import { readInt, asJsonMap } from '@/data/json/JsonReader';

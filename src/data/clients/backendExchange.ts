@@ -1,8 +1,8 @@
 import axios, { type AxiosResponse } from 'axios';
-import { saveMaintenanceEndTime } from '@/app/prefs/preferences';
 import { isJsonMap, readOptionalInt } from '@/data/json/JsonReader';
 import { jsonKeys } from '@/data/models/jsonKeys';
 import { MaintenanceException, ServerException } from '@/data/failures/DataSourceException';
+import { dataPorts } from '@/data/ports/DataPorts';
 
 /** What one operation makes of an answer's status: the value of a 200 and its own exceptions. */
 export interface StatusRules<T> {
@@ -44,7 +44,7 @@ export async function standardExchange<T>(
     response = await send();
   } catch (error) {
     if (axios.isAxiosError(error) && error.response?.status === 503) {
-      await saveMaintenanceEndTime(maintenanceEndTimeOf(error.response.data));
+      await dataPorts().preferences.saveMaintenanceEndTime(maintenanceEndTimeOf(error.response.data));
       throw new MaintenanceException();
     }
     throw new ServerException();

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // Constants of the HTTP clients. The backend's host comes from the build; the rest are
 // enciphered literals, deciphered at their first read and kept.

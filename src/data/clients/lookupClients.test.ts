@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { closedPort, startTestBackend, type TestBackend } from '../../../tests/fixtures/backendFixture';
 import { createLookupClientA, createLookupClientB } from './createLookupClients';
 import { httpErrorKind } from './httpErrorKind';

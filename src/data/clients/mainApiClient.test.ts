@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting, type LogEvent } from '@/app/log/appLogger';
+import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { readSessionToken } from '@/app/prefs/preferences';
 import { FakeRequestSigner } from '@/platform/signer/fake';
 import {

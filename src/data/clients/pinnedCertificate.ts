@@ -1,5 +1,5 @@
-import { decodeEncryptedAsset } from '@/app/cipher/AssetCipher';
-import { packagedAssets } from '@/app/cipher/packagedAssets';
+import { decodeEncryptedAsset } from '@/core/cipher/AssetCipher';
+import { packagedAssets } from '@/core/cipher/packagedAssets';
 
 /** The backend's certificate, packaged encrypted with the app. */
 export const pinnedCertificateAsset = 'assets/crt/ap_03c685aafd43114ea67b165a9e1a5e6de01749ad';

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { packagedAssets } from '@/app/cipher/packagedAssets';
+import { packagedAssets } from '@/core/cipher/packagedAssets';
 import { ensureDevCertificate, makeCertificate } from '../../../scripts/makeDevCert';
 import {
   installPreferences,

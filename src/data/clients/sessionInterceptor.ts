@@ -5,9 +5,9 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { readSessionToken, saveSessionToken } from '@/app/prefs/preferences';
 import { asJsonMap, readText } from '@/data/json/JsonReader';
 import { jsonKeys } from '@/data/models/jsonKeys';
+import { dataPorts } from '@/data/ports/DataPorts';
 import {
   packageNameHeader,
   protocolHeader,
@@ -16,6 +16,8 @@ import {
   sessionTokenHeader,
 } from './httpConstants';
 import { readSessionTokenClaims } from './sessionTokenClaims';
+
+const preferences = () => dataPorts().preferences;
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -32,7 +34,7 @@ export function addSessionHeaders(
   config: InternalAxiosRequestConfig,
   packageName: string,
 ): InternalAxiosRequestConfig {
-  config.headers.set(sessionTokenHeader(), readSessionToken());
+  config.headers.set(sessionTokenHeader(), preferences().readSessionToken());
   config.headers.set(packageNameHeader(), packageName);
   config.headers.set(protocolHeader(), String(protocolVersion));
   return config;
@@ -46,7 +48,7 @@ export async function postTokenRefresh(client: AxiosInstance, id: number, user: 
     { skipSessionRefresh: true },
   );
   if (answer.status !== 200) return;
-  await saveSessionToken(readText(asJsonMap(answer.data, 'refresh answer'), jsonKeys.token()));
+  await preferences().saveSessionToken(readText(asJsonMap(answer.data, 'refresh answer'), jsonKeys.token()));
 }
 
 /** Sends the request answered 401 once more, with the session token as it is now. */
@@ -55,7 +57,7 @@ export function repeatWithNewToken(
   request: InternalAxiosRequestConfig,
 ): Promise<AxiosResponse> {
   const headers = AxiosHeaders.from(request.headers);
-  headers.set(sessionTokenHeader(), readSessionToken());
+  headers.set(sessionTokenHeader(), preferences().readSessionToken());
   return client.request({
     method: request.method,
     url: request.url,
@@ -76,7 +78,7 @@ export async function refreshSessionOn401(
   response: AxiosResponse,
 ): Promise<AxiosResponse> {
   if (response.status !== 401 || response.config.skipSessionRefresh === true) return response;
-  const token = readSessionToken();
+  const token = preferences().readSessionToken();
   if (token === '') return response;
   try {
     const claims = readSessionTokenClaims(token);

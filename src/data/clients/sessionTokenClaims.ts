@@ -1,5 +1,5 @@
-import { decodeBase64 } from '@/app/cipher/base64';
-import { decodeUtf8Strict } from '@/app/cipher/aesCbc';
+import { decodeBase64 } from '@/core/cipher/base64';
+import { decodeUtf8Strict } from '@/core/cipher/aesCbc';
 import { asJsonMap, isJsonMap, readText, type JsonMap } from '@/data/json/JsonReader';
 import { jsonKeys } from '@/data/models/jsonKeys';
 import { FormatError } from './FormatError';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkFailure } from '@/data/failures/Failure';
-import { unwrapResult } from '@/app/util/unwrapResult';
+import { unwrapResult } from './unwrapResult';
 import { fail, foldResult, ok } from './Result';
 import { listedFields, UseCaseParams } from './UseCaseParams';
 

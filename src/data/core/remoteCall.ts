@@ -1,5 +1,5 @@
-import { logError } from '@/app/log/appLogger';
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
+import { logError } from '@/core/log/appLogger';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { MaintenanceException, ServerException } from '@/data/failures/DataSourceException';
 import { NetworkFailure, ServerFailure } from '@/data/failures/Failure';
 import { failureOf, type ExceptionClass } from '@/data/failures/failureOf';

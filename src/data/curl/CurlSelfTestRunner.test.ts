@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { CurlSelfTestRunner } from '@/data/curl/CurlSelfTestRunner';
 import { HttpSelfTestCase } from '@/data/curl/HttpSelfTestCase';
 import { LocalTestServer } from '@/data/curl/LocalTestServer';

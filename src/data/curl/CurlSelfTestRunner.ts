@@ -1,4 +1,4 @@
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { runHttpSelfTest, type HttpSelfTestCase } from '@/data/curl/HttpSelfTestCase';
 import { httpSelfTestCases } from '@/data/curl/httpSelfTestCases';
 import type { HttpSelfTestRow, HttpSelfTestRunner } from '@/data/curl/HttpSelfTestRunner';

@@ -5,7 +5,7 @@ import { createSecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import {
   answerTestRequest,
   type TestServerAnswer,

@@ -1,7 +1,7 @@
 import { rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { CurlBody } from '@/data/curl/CurlBody';
 import { loadCurlBindings } from '@/data/curl/curlBindings';
 import { CurlHttpClient, type CurlHttpClientOptions } from '@/data/curl/CurlHttpClient';

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // The fixed texts that the self-test and its test server share. Each is an enciphered
 // literal, deciphered at its first read and kept.

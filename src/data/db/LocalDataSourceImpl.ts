@@ -1,4 +1,4 @@
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from '@/platform/database';
 import { DownloadedVideo } from '@/data/models/DownloadedVideo';
 import { jsonKeys as k } from '@/data/models/jsonKeys';

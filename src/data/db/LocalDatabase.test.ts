@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting, type LogEvent } from '@/app/log/appLogger';
+import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import type { SqlDatabase } from '@/platform/database';
 import { SqlJsPlatformDatabase } from '@/platform/database/sqljs';
 import { localDatabaseChecks, seedVersionOne } from '../../../tests/fixtures/localDatabaseSuite';

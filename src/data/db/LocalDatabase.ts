@@ -1,4 +1,4 @@
-import { logDebug } from '@/app/log/appLogger';
+import { logDebug } from '@/core/log/appLogger';
 import type { PlatformDatabase, SqlDatabase } from '@/platform/database';
 import {
   addFilePathColumn,

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { jsonKeys as k } from '@/data/models/jsonKeys';
 
 // The local tables. Column names are the records' JSON keys (a row reads back through the

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { logError, logInfo } from '@/app/log/appLogger';
+import { logError, logInfo } from '@/core/log/appLogger';
 import { JsonReadError, asJsonMap, readList, readText, type JsonMap } from '@/data/json/JsonReader';
 import { isConnectionError } from '@/data/clients/httpErrorKind';
 import { ServerException } from '@/data/failures/DataSourceException';

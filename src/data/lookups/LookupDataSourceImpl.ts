@@ -1,12 +1,11 @@
 import axios from 'axios';
-import { logWarning, logWtf } from '@/app/log/appLogger';
-import { readSignInIdentity } from '@/app/prefs/preferences';
-import { DeviceInfoReader } from '@/app/settings/DeviceInfoReader';
+import { logWarning, logWtf } from '@/core/log/appLogger';
 import { asJsonMap, isJsonMap, readMap, readText, type JsonMap } from '@/data/json/JsonReader';
 import { ServerException, UnknownNameException } from '@/data/failures/DataSourceException';
 import type { AccountVideo } from '@/data/models/AccountVideo';
 import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import type { VideoInfo } from '@/data/models/VideoInfo';
+import { dataPorts } from '@/data/ports/DataPorts';
 import type { LookupClient } from './LookupClient';
 import { LookupDataSource } from './LookupDataSource';
 import {
@@ -119,8 +118,9 @@ export class LookupDataSourceImpl extends LookupDataSource {
    */
   async reportRecipeFailure(recipe: unknown, label: string, body: JsonMap, error: unknown): Promise<void> {
     try {
-      const identity = readSignInIdentity();
-      const device = await new DeviceInfoReader().readDeviceInfo();
+      const ports = dataPorts();
+      const identity = ports.preferences.readSignInIdentity();
+      const device = await ports.readDeviceInfo();
       if (device === null) throw new Error('no Android device record');
       const id = isJsonMap(recipe) ? (recipe[recipeKeys.id()] ?? null) : null;
       const errorText = recipeFailureText(error);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { blockedLookupVariant, lookupVariantFallback } from './lookupLiterals';
 import { LookupSwitch } from './LookupSwitch';
 

@@ -1,5 +1,5 @@
-import { literal, once } from '@/app/cipher/literalCipher';
-import { logDebug } from '@/app/log/appLogger';
+import { literal, once } from '@/core/cipher/literalCipher';
+import { logDebug } from '@/core/log/appLogger';
 import { LookupSwitchSource } from './LookupSwitchSource';
 
 const switchHtml = once(() => literal('<html><body><p>lookup</p><p>switch</p><p>on</p></body></html>'));

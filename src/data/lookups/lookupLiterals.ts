@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { recipeChannelKeys } from '@/platform/recipeChannels/recipeChannelKeys';
 
 // Paths, keys and texts of the recipe machinery: enciphered literals, deciphered at their

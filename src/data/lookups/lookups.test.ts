@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting, type LogEvent } from '@/app/log/appLogger';
+import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { saveHttpClientType, saveSignInIdentity } from '@/app/prefs/preferences';
 import type { Result } from '@/data/core/Result';
 import { ServerFailure, ViewerFailure, type Failure } from '@/data/failures/Failure';

@@ -1,9 +1,6 @@
-import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
-import { buildRequestFailKeys } from '@/app/analytics/analyticsLiterals';
-import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
-import { logWarning } from '@/app/log/appLogger';
-import { readHttpClientType } from '@/app/prefs/preferences';
+import { logWarning } from '@/core/log/appLogger';
 import { ServerException, ViewerException } from '@/data/failures/DataSourceException';
+import { dataPorts } from '@/data/ports/DataPorts';
 import { httpClientTypeOf } from './httpClientTypeOf';
 import type { LookupClient } from './LookupClient';
 import type { LookupProfile } from './LookupProfile';
@@ -24,11 +21,7 @@ export function isFormatError(error: unknown): boolean {
 }
 
 function sendBuildRequestFail(label: string, count: number, index: number): Promise<void> {
-  return logAnalyticsEvent(AnalyticsEvent.sendBuildRequestFail, {
-    [buildRequestFailKeys.label()]: label,
-    [buildRequestFailKeys.count()]: count,
-    [buildRequestFailKeys.index()]: index,
-  });
+  return dataPorts().sendBuildRequestFail(label, count, index);
 }
 
 /**
@@ -47,7 +40,7 @@ export async function runRecipeLookup<T>(
     let result: T;
     try {
       // Read before every recipe, so a settings refresh takes effect at the next one.
-      const kind = httpClientTypeOf(readHttpClientType());
+      const kind = httpClientTypeOf(dataPorts().preferences.readHttpClientType());
       result = profile.parse(await client.executeRequestRecipe(recipe, kind));
     } catch (error) {
       if (profile.formatErrorEndsLookup && isFormatError(error)) throw new ViewerException();

@@ -1,5 +1,5 @@
 import { readBool, readOptionalText, type JsonMap } from '@/data/json/JsonReader';
-import { parseUserStatus, type UserStatus } from '@/features/account/user-state/UserStatus';
+import { parseUserStatus, type UserStatus } from './UserStatus';
 import { jsonKeys as k } from './jsonKeys';
 
 /** The answer of the app-account lookup for a TikTok name. */

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { readOptionalInt, readOptionalMap, type JsonMap } from '@/data/json/JsonReader';
 import { parseReward, type Reward } from './Reward';
 

@@ -1,5 +1,5 @@
-import { literal, once } from '@/app/cipher/literalCipher';
-import { BoosterCounter } from '@/features/account/user-state/BoosterCounter';
+import { literal, once } from '@/core/cipher/literalCipher';
+import { BoosterCounter } from './BoosterCounter';
 import {
   JsonReadError,
   readInt,

@@ -1,5 +1,5 @@
 import { readBool, readInt, type JsonMap } from '@/data/json/JsonReader';
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { jsonKeys } from './jsonKeys';
 
 export const taskCheckSuccessKey = once(() => literal('success'));

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { readOptionalInt, readOptionalText, type JsonMap } from '@/data/json/JsonReader';
 import { jsonKeys } from './jsonKeys';
 import { orderTypeFromCode, type OrderType } from './OrderType';

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { listText } from './listText';
 
 const textPrefix = once(() => literal('TikTokUserInfo{'));

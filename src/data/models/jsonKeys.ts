@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // JSON keys of the backend's answers and bodies, which are also the column names of the local
 // tables: a record's map form and row form use the same key for the same field, and one role

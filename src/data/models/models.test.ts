@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnknownOrderTypeException } from '@/data/failures/DataSourceException';
 import { JsonReadError } from '@/data/json/JsonReader';
-import { UserStatus } from '@/features/account/user-state/UserStatus';
+import { UserStatus } from './UserStatus';
 import { AccountDeletionResult } from './AccountDeletionResult';
 import { AppAccountInfo } from './AppAccountInfo';
 import { DepositOrderCost } from './DepositOrderCost';

@@ -1,4 +1,4 @@
-import type { DeviceRegistrationInfo } from '@/app/settings/DeviceRegistrationInfo';
+import type { DeviceRegistrationInfo } from '@/data/models/DeviceRegistrationInfo';
 import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
 import type { AppAccountInfo } from '@/data/models/AppAccountInfo';
 import type { DailyCheckInStatus } from '@/data/models/DailyCheckInStatus';
@@ -12,10 +12,10 @@ import type { RegistrationResult } from '@/data/models/RegistrationResult';
 import type { TaskCheckResult } from '@/data/models/TaskCheckResult';
 import type { TaskItem } from '@/data/models/TaskItem';
 import type { JsonMap } from '@/data/json/JsonReader';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 import type { RegistrationRequest } from './account/RegistrationRequest';
 import type { CheckTaskParams } from './tasks/CheckTaskParams';
-import type { AppSettings } from '@/app/settings/AppSettings';
+import type { AppSettings } from '@/data/models/AppSettings';
 import type { SearchCharge } from '@/data/models/SearchCharge';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import {
   readMaintenanceEndTime,
   readSessionToken,
@@ -7,7 +7,7 @@ import {
   saveMaintenanceEndTime,
   saveSessionToken,
 } from '@/app/prefs/preferences';
-import { DeviceRegistrationInfo } from '@/app/settings/DeviceRegistrationInfo';
+import { DeviceRegistrationInfo } from '@/data/models/DeviceRegistrationInfo';
 import type { Result } from '@/data/core/Result';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { issueSessionToken } from '../../../sandbox/backend/session';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import {
   readLinkedUserName,
   readSessionToken,
   readSignInIdentity,
   saveAppPackageName,
 } from '@/app/prefs/preferences';
-import { buildPlaceholderUserName } from '@/app/util/buildPlaceholderUserName';
+import { buildPlaceholderUserName } from '@/core/util/buildPlaceholderUserName';
 import type { Result } from '@/data/core/Result';
 import { DownloadedVideo } from '@/data/models/DownloadedVideo';
 import type { OrderRecord } from '@/data/models/OrderRecord';

@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import type { PlatformClipboard } from './index';
 
 /** The clipboard over Capacitor Clipboard (the browser's clipboard on the web). */

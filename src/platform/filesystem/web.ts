@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
-import { decodeBase64, encodeBase64 } from '@/app/cipher/base64';
+import { decodeBase64, encodeBase64 } from '@/core/cipher/base64';
 import type { PlatformFiles } from './index';
 import { CACHE_ROOT, DOCUMENTS_ROOT, toPluginPath } from './pluginPath';
 

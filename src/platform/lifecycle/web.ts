@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { appTestHook } from '../appTestHook';
 import { releaseWhenAdded } from '../capacitorListener';
 import type { LifecycleState, PlatformLifecycle } from './index';

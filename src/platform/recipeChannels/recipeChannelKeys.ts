@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { channelPrefix } from '@/platform/signer/requestChannel';
 
 // Names of the two channels that run request recipes on the platform side, their methods and

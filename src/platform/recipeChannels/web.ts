@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { once } from '@/app/cipher/literalCipher';
+import { once } from '@/core/cipher/literalCipher';
 import { requestChannel } from '@/platform/signer/requestChannel';
 import type { PlatformRecipeChannels, RecipeRequestArguments } from './index';
 import {

@@ -1,8 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { decodeBase64, encodeBase64 } from '@/app/cipher/base64';
-import { encodeUtf8 } from '@/app/cipher/aesCbc';
+import { decodeBase64, encodeBase64 } from '@/core/cipher/base64';
+import { encodeUtf8 } from '@/core/cipher/aesCbc';
 import { performRecipeRequest } from '@/platform/recipeChannels/performRecipeRequest';
 import { okHttpRequestMethodName } from '@/platform/recipeChannels/recipeChannelKeys';
 import { signArgumentKeys, signMethodName, signReplyKeys } from './requestChannel';

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // The "/request" platform channel: a Capacitor plugin named after the channel. Its web
 // implementation is ours (./RequestChannelWeb); on Android the native side answers.

@@ -1,4 +1,4 @@
-import { logError, logWarning } from '@/app/log/appLogger';
+import { logError, logWarning } from '@/core/log/appLogger';
 import { platform } from '@/platform';
 
 // Links that arrive from the server open only in these schemes: a store page or a web page.

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { replacePlatformForTests } from '@/platform';
 import { FakeFirebase } from '@/platform/firebase/fake';
 import { controlPictures } from './controlPictures';

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
-import { literal } from '@/app/cipher/literalCipher';
+import { assetImage } from './assetImage';
+import { literal } from '@/core/cipher/literalCipher';
 import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { controlPictures } from './controlPictures';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from './assetImage';
 import { controlPictures } from './controlPictures';
 import styles from './fields.module.css';
 

@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from './assetImage';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { controlPictures } from './controlPictures';
 import { MaskedTextInput } from './MaskedTextInput';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from './assetImage';
 import { animationAsset } from './animationAsset';
 import { controlPictures } from './controlPictures';
 import styles from './media.module.css';

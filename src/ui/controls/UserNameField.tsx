@@ -1,5 +1,5 @@
-import { assetImage } from '@/app/cipher/assetImage';
-import { logError } from '@/app/log/appLogger';
+import { assetImage } from './assetImage';
+import { logError } from '@/core/log/appLogger';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { dialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';

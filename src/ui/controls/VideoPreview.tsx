@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { animationAsset } from './animationAsset';
 import { controlPictures } from './controlPictures';

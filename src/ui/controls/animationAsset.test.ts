@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AssetCipher } from '@/app/cipher/AssetCipher';
-import { packagedAssets } from '@/app/cipher/packagedAssets';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
+import { packagedAssets } from '@/core/cipher/packagedAssets';
 import { loadAnimationSource } from './animationAsset';
 
 const loadPackaged = packagedAssets.load;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AssetCipher } from '@/app/cipher/AssetCipher';
-import { AssetImage } from '@/app/cipher/assetImage';
-import { EncryptedAssetImage } from '@/app/cipher/EncryptedAssetImage';
-import { imageTypeOf } from '@/app/cipher/imageTypeOf';
-import { packagedAssets } from '@/app/cipher/packagedAssets';
-import { logWarning } from '@/app/log/appLogger';
+import { AssetCipher } from '@/core/cipher/AssetCipher';
+import { imageTypeOf } from '@/core/cipher/imageTypeOf';
+import { packagedAssets } from '@/core/cipher/packagedAssets';
+import { logWarning } from '@/core/log/appLogger';
+import { AssetImage } from './assetImage';
+import { EncryptedAssetImage } from './EncryptedAssetImage';
 
 const animationType = 'application/json';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { AsyncButton } from './AsyncButton';
 import type { BusyButtonProps } from './LoadingButton';
 import { LoadingButton } from './LoadingButton';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 
 export type ButtonAction = () => Promise<unknown> | unknown;
 

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 /**
  * Keys of the request data of the dialogs, one per role: every kind that reads a role reads

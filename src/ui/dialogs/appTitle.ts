@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { readAppTitle } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
 

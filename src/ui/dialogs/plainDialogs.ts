@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import type { LocalizedTexts } from '@/ui/texts/LocalizedTexts';
 import type { PlainMessageName } from '@/ui/texts/MessageTable';
 import { appTitleForTexts } from './appTitle';

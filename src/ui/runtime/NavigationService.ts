@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteArgs, RouteName } from './RouteArgumentMap';
 import { snackbarService } from './SnackbarService';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -19,14 +20,21 @@ export type RouteResolver = (name: string, args: unknown) => ReactNode | null;
 /** Asked when the back key reaches the root page; answers true when the app may leave. */
 export type RootBackHandler = () => boolean | Promise<boolean>;
 
-/** The one way to close a given entry, wherever it stands in the stack. */
+/**
+ * The one way to act on a given entry wherever it stands in the stack: close it, replace it
+ * (`replaceEntry`), or set what the back key does to it.
+ */
 export interface EntryHandle<R = unknown> {
   readonly id: number;
   /** Resolves with the result the entry closed with; undefined when closed without one. */
   readonly result: Promise<R | undefined>;
   readonly isOpen: boolean;
+  /** What the back key does while this entry is on top. */
+  readonly backKey: BackKeyRule;
   /** Closes this entry (not whatever is on top); false when it was closed already or is the root. */
   close(result?: R): boolean;
+  /** Sets what the back key does while this entry is on top, from then on. */
+  setBackKey(rule: BackKeyRule): void;
 }
 
 export interface EntryOptions<R = unknown> {
@@ -51,7 +59,6 @@ export interface NavigationEntry {
   readonly content: ReactNode;
   readonly barrierColor: string;
   readonly barrierDismissible: boolean;
-  readonly backKey: BackKeyRule;
   readonly handle: EntryHandle;
 }
 
@@ -70,6 +77,7 @@ class StackEntryHandle<R> implements EntryHandle<R> {
 
   constructor(
     readonly id: number,
+    public backKey: BackKeyRule,
     private readonly closeEntry: (handle: StackEntryHandle<R>, result: R | undefined) => boolean,
   ) {
     this.result = new Promise((resolve) => {
@@ -79,6 +87,10 @@ class StackEntryHandle<R> implements EntryHandle<R> {
 
   close(result?: R): boolean {
     return this.closeEntry(this, result);
+  }
+
+  setBackKey(rule: BackKeyRule): void {
+    this.backKey = rule;
   }
 }
 
@@ -119,11 +131,63 @@ export class NavigationService {
   }
 
   /** Shows a named route; resolves with the result it is closed with. */
-  push<R = unknown>(routeName: string, args?: unknown): Promise<R | undefined> {
+  navigateTo<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.pushUntyped(name, args[0]);
+  }
+
+  /** Shows a route in place of the top entry (whatever it is), whose result resolves with undefined. */
+  replace<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    const top = this.entries.at(-1);
+    if (top === undefined) return this.pushUntyped(name, args[0]);
+    return this.replaceEntry(top.handle, name, ...args);
+  }
+
+  /**
+   * Shows a route in place of the given entry, wherever it stands: what lies above it stays
+   * above it, and the replaced entry's result resolves with undefined.
+   */
+  replaceEntry<N extends RouteName>(handle: EntryHandle, name: N, ...args: RouteArgs<N>): Promise<unknown> {
     try {
-      const entry = this.pageEntry<R>(routeName, args);
+      const index = this.entries.findIndex((e) => e.handle === handle);
+      if (index < 0)
+        throw new Error(`Navigation: the entry that "${name}" should replace is no longer in the stack`);
+      const entry = this.pageEntry(name, args[0]);
+      const replaced = this.entries[index];
+      this.setEntries(this.entries.with(index, entry));
+      this.settle(replaced, undefined);
+      return entry.handle.result;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Shows a route as the new root; every earlier entry resolves with undefined. */
+  clearStackAndShow<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.clearStackAndShowUntyped(name, args[0]);
+  }
+
+  /**
+   * Pushes a route named by what arrived untyped (a link, a restored state): only the route
+   * table's run-time checks guard it. Code names its routes through `navigateTo`.
+   */
+  pushUntyped(routeName: string, args?: unknown): Promise<unknown> {
+    try {
+      const entry = this.pageEntry(routeName, args);
       this.setEntries([...this.entries, entry]);
-      return entry.handle.result as Promise<R | undefined>;
+      return entry.handle.result;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** `clearStackAndShow` for a route named by what arrived untyped. */
+  clearStackAndShowUntyped(routeName: string, args?: unknown): Promise<unknown> {
+    try {
+      const entry = this.pageEntry(routeName, args);
+      const cleared = this.entries;
+      this.setEntries([entry]);
+      for (const old of [...cleared].reverse()) this.settle(old, undefined);
+      return entry.handle.result;
     } catch (error) {
       return Promise.reject(error);
     }
@@ -134,32 +198,6 @@ export class NavigationService {
     const entry = this.makeEntry(options);
     this.setEntries([...this.entries, entry]);
     return entry.handle as EntryHandle<R>;
-  }
-
-  /** Shows a route in place of the top entry, whose result resolves with undefined. */
-  replace<R = unknown>(routeName: string, args?: unknown): Promise<R | undefined> {
-    try {
-      const entry = this.pageEntry<R>(routeName, args);
-      const replaced = this.entries.at(-1);
-      this.setEntries([...this.entries.slice(0, -1), entry]);
-      if (replaced) this.settle(replaced, undefined);
-      return entry.handle.result as Promise<R | undefined>;
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
-
-  /** Shows a route as the new root; every earlier entry resolves with undefined. */
-  clearStackAndShow<R = unknown>(routeName: string, args?: unknown): Promise<R | undefined> {
-    try {
-      const entry = this.pageEntry<R>(routeName, args);
-      const cleared = this.entries;
-      this.setEntries([entry]);
-      for (const old of [...cleared].reverse()) this.settle(old, undefined);
-      return entry.handle.result as Promise<R | undefined>;
-    } catch (error) {
-      return Promise.reject(error);
-    }
   }
 
   /**
@@ -190,23 +228,25 @@ export class NavigationService {
       if (handler === null) return 'none';
       return (await handler()) ? 'leave' : 'handled';
     }
-    const rule = top.backKey;
+    const rule = top.handle.backKey;
     if (rule === 'blocked') return 'blocked';
     if (rule === 'close') top.handle.close();
     else rule(top.handle);
     return 'handled';
   }
 
-  private pageEntry<R>(routeName: string, args: unknown): NavigationEntry {
+  private pageEntry(routeName: string, args: unknown): NavigationEntry {
     if (this.resolver === null) throw new Error(`Navigation: no route resolver is set for "${routeName}"`);
     const content = this.resolver(routeName, args);
     if (content === null || content === undefined)
       throw new Error(`Navigation: unknown route "${routeName}"`);
-    return this.makeEntry<R>({ kind: 'page', routeName, args, render: () => content });
+    return this.makeEntry({ kind: 'page', routeName, args, render: () => content });
   }
 
   private makeEntry<R>(options: EntryOptions<R>): NavigationEntry {
-    const handle = new StackEntryHandle<R>(this.nextId++, (h, result) => this.closeEntry(h, result));
+    const handle = new StackEntryHandle<R>(this.nextId++, options.backKey ?? 'close', (h, result) =>
+      this.closeEntry(h, result),
+    );
     const content = options.render(handle);
     return {
       id: handle.id,
@@ -216,7 +256,6 @@ export class NavigationService {
       content,
       barrierColor: options.barrierColor ?? defaultBarrierColor,
       barrierDismissible: options.barrierDismissible ?? false,
-      backKey: options.backKey ?? 'close',
       handle,
     };
   }

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { confirmResult, dismissResult } from './DialogResult';
 import { DialogService, type DialogRequest } from './DialogService';
+import { useBackKey, useEntryHandle } from './EntryHandleContext';
 import { NavigationService } from './NavigationService';
 import { NavigatorView } from './NavigatorView';
 
@@ -10,6 +11,34 @@ function Counter({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);
   return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
 }
+
+/** Closes itself through its own entry; its back key closes it with a result of its own. */
+function SelfClosingPage() {
+  const handle = useEntryHandle();
+  useBackKey((own) => own.close('back key'));
+  return <button onClick={() => handle.close('closed by itself')}>{`close entry ${handle.id}`}</button>;
+}
+
+function Guard() {
+  useBackKey('blocked');
+  return <p>guarded</p>;
+}
+
+/** Holds the back key only while its guard is shown. */
+function GuardedPage() {
+  const [guarded, setGuarded] = useState(false);
+  return (
+    <>
+      <button onClick={() => setGuarded(!guarded)}>toggle guard</button>
+      {guarded && <Guard />}
+    </>
+  );
+}
+
+const pages: Record<string, () => ReactNode> = {
+  '/settings-view': () => <SelfClosingPage />,
+  '/tasks-instructions-view': () => <GuardedPage />,
+};
 
 function ConfirmBody({ request }: { request: DialogRequest }) {
   return (
@@ -23,14 +52,14 @@ function ConfirmBody({ request }: { request: DialogRequest }) {
 
 function setUp() {
   const navigation = new NavigationService();
-  navigation.setRouteResolver((name) => <Counter name={name} />);
+  navigation.setRouteResolver((name) => pages[name]?.() ?? <Counter name={name} />);
   const dialogs = new DialogService(navigation);
   dialogs.registerBuilders({
     logout: (request) => <ConfirmBody request={request} />,
     createOrderLoading: { build: () => <p data-dialog-label="Please wait">loading</p>, backKey: 'blocked' },
   });
   render(<NavigatorView navigation={navigation} />);
-  act(() => void navigation.push('/home-view'));
+  act(() => void navigation.navigateTo('/home-view'));
   return { navigation, dialogs };
 }
 
@@ -45,7 +74,7 @@ describe('NavigatorView', () => {
   it('shows only the top page and keeps the pages below mounted with their state', () => {
     const { navigation } = setUp();
     fireEvent.click(screen.getByText('/home-view 0'));
-    act(() => void navigation.push('/support-view'));
+    act(() => void navigation.navigateTo('/support-view'));
     expect(page('/home-view').hidden).toBe(true);
     expect(page('/support-view').hidden).toBe(false);
 
@@ -68,7 +97,7 @@ describe('NavigatorView', () => {
     fireEvent.click(barrier);
     expect(dialogOf('logout')).toBeTruthy();
 
-    act(() => void navigation.push('/support-view'));
+    act(() => void navigation.navigateTo('/support-view'));
     expect(dialogOf('logout').hidden).toBe(true);
     act(() => void navigation.back());
 
@@ -135,6 +164,61 @@ describe('NavigatorView as a keyboard and a screen reader meet it', () => {
     act(() => void dialogs.showDialog({ kind: 'logout', data: 'Log out?' }));
     expect(loading.hasAttribute('inert')).toBe(true);
     expect(document.activeElement).toBe(screen.getByText('yes'));
+  });
+});
+
+describe('page handles', () => {
+  afterEach(cleanup);
+
+  it('a pushed page reads its own handle and closes itself through it while a dialog lies on top', async () => {
+    const { navigation, dialogs } = setUp();
+    let settings!: Promise<unknown>;
+    act(() => void (settings = navigation.navigateTo('/settings-view')));
+    const own = navigation.getEntries()[1].handle;
+    let answer!: Promise<unknown>;
+    act(() => void (answer = dialogs.showDialogOfKind('logout', 'Log out?').result));
+
+    fireEvent.click(screen.getByText(`close entry ${own.id}`));
+    await expect(settings).resolves.toBe('closed by itself');
+    expect(page('/settings-view')).toBeNull();
+    expect(dialogOf('logout').hidden).toBe(false);
+    expect(page('/home-view').hidden).toBe(false);
+
+    fireEvent.click(screen.getByText('yes'));
+    await expect(answer).resolves.toEqual({ confirmed: true });
+  });
+
+  it("a page's own back-key rule applies while it is on top; a dialog over it keeps its own", async () => {
+    const { navigation, dialogs } = setUp();
+    let settings!: Promise<unknown>;
+    act(() => void (settings = navigation.navigateTo('/settings-view')));
+    act(() => void dialogs.showDialogOfKind('logout'));
+    await expect(act(() => navigation.handleBackKey())).resolves.toBe('handled');
+    expect(dialogOf('logout')).toBeNull();
+    expect(page('/settings-view')).toBeTruthy();
+
+    await expect(act(() => navigation.handleBackKey())).resolves.toBe('handled');
+    await expect(settings).resolves.toBe('back key');
+  });
+
+  it('a part of a page holds the back key while it is shown, then the earlier rule is back', async () => {
+    const { navigation } = setUp();
+    act(() => void navigation.navigateTo('/tasks-instructions-view'));
+    fireEvent.click(screen.getByText('toggle guard'));
+    await expect(act(() => navigation.handleBackKey())).resolves.toBe('blocked');
+    expect(page('/tasks-instructions-view')).toBeTruthy();
+
+    fireEvent.click(screen.getByText('toggle guard'));
+    await expect(act(() => navigation.handleBackKey())).resolves.toBe('handled');
+    expect(page('/tasks-instructions-view')).toBeNull();
+  });
+
+  it('refuses to give a handle outside a navigation entry', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<SelfClosingPage />)).toThrow(
+      'useEntryHandle: the component is not drawn in a navigation entry',
+    );
+    vi.restoreAllMocks();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { EntryHandleContext } from './EntryHandleContext';
 import { tabbablesIn, trappedTabTarget } from './focusables';
 import { navigationService, type NavigationEntry, type NavigationService } from './NavigationService';
 import styles from './NavigatorView.module.css';
@@ -7,7 +8,8 @@ import styles from './NavigatorView.module.css';
  * Draws the navigation stack. Every entry stays mounted while it is in the stack, so a
  * page below keeps its state; entries under the topmost page are hidden, and dialogs and
  * sheets lie over what is below them with their barrier. Everything under the top entry is
- * inert: it takes no focus, no tap and is left out of what a screen reader reads.
+ * inert: it takes no focus, no tap and is left out of what a screen reader reads. Each
+ * entry's content can read its own handle (`useEntryHandle`).
  */
 export function NavigatorView({ navigation = navigationService }: { navigation?: NavigationService }) {
   const entries = useSyncExternalStore(navigation.subscribe, navigation.getEntries, navigation.getEntries);
@@ -36,7 +38,7 @@ function PageFrame({ entry, hidden, inert }: { entry: NavigationEntry; hidden: b
       aria-hidden={hidden || undefined}
       inert={inert}
     >
-      {entry.content}
+      <EntryHandleContext value={entry.handle}>{entry.content}</EntryHandleContext>
     </div>
   );
 }
@@ -124,7 +126,7 @@ function OverlayFrame({ entry, hidden, inert }: { entry: NavigationEntry; hidden
         }}
       />
       <div ref={content} className={styles.content}>
-        {entry.content}
+        <EntryHandleContext value={entry.handle}>{entry.content}</EntryHandleContext>
       </div>
     </div>
   );

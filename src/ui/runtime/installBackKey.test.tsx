@@ -7,7 +7,7 @@ function setUp() {
   const lifecycle = new FakeLifecycle();
   const navigation = new NavigationService();
   navigation.setRouteResolver((name) => name);
-  void navigation.push('/home-view');
+  void navigation.navigateTo('/home-view');
   const exitApp = vi.fn();
   const release = installBackKey(navigation, (listener) => lifecycle.onBackButton(listener), { exitApp });
   return { lifecycle, navigation, exitApp, release };
@@ -20,7 +20,7 @@ describe('installBackKey', () => {
 
   it('sends the device key to the stack and leaves when the root lets it go', async () => {
     const { lifecycle, navigation, exitApp, release } = setUp();
-    void navigation.push('/support-view');
+    void navigation.navigateTo('/support-view');
     lifecycle.pressBack();
     await vi.waitFor(() => expect(navigation.getEntries()).toHaveLength(1));
 
@@ -54,7 +54,7 @@ describe('installBackKey', () => {
   it('offers the key to tests on window.__appTest beside the fields others put there', async () => {
     window.__appTest = { exited: false };
     const { navigation, exitApp, release } = setUp();
-    void navigation.push('/support-view');
+    void navigation.navigateTo('/support-view');
     await expect(window.__appTest.back?.()).resolves.toBe('handled');
     await expect(window.__appTest.back?.()).resolves.toBe('none');
     expect(exitApp).not.toHaveBeenCalled();

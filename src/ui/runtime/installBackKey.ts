@@ -1,4 +1,4 @@
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { appTestHook } from '@/platform/appTestHook';
 import type { BackKeyOutcome, NavigationService } from './NavigationService';
 

@@ -16,7 +16,7 @@ export function installNavigationTestHook(navigation: NavigationService): () => 
   if (!__DEBUG_BUILD__ || typeof window === 'undefined') return () => {};
   const hook = appTestHook();
   const showRoute = (routeName: string, args?: unknown) => {
-    void navigation.clearStackAndShow(routeName, args);
+    void navigation.clearStackAndShowUntyped(routeName, args);
   };
   hook.showRoute = showRoute;
   return () => {

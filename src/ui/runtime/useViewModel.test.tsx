@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { BaseViewModel } from './BaseViewModel';
 import { useOnAppear } from './useOnAppear';
 import { useViewModel } from './useViewModel';

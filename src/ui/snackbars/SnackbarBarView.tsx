@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import type { SnackbarBar } from '@/ui/runtime/SnackbarService';
 import type { SnackbarLook } from './SnackbarLook';
 import { snackbarFont, snackbarTextStyle } from './snackbarTextStyle';

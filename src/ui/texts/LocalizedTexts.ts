@@ -1,4 +1,4 @@
-import { textLiteral } from '@/app/cipher/literalCipher';
+import { textLiteral } from '@/core/cipher/literalCipher';
 import { englishMessageTable } from './englishMessageTable';
 import type { PlainMessageName } from './MessageTable';
 import { messageLookup } from './MessageLookup';

@@ -1,4 +1,4 @@
-import { textLiteral } from '@/app/cipher/literalCipher';
+import { textLiteral } from '@/core/cipher/literalCipher';
 
 // The English message table: one entry per plain message. Each getter's default text is its
 // English entry, so this table is also the source of the message names. Every entry is

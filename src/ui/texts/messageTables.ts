@@ -1,4 +1,4 @@
-import { once } from '@/app/cipher/literalCipher';
+import { once } from '@/core/cipher/literalCipher';
 import { englishMessageTable } from './englishMessageTable';
 import { messageTableObject, type MessageTableObject } from './MessageTable';
 import { messageLookup, type MessageLookup } from './MessageLookup';

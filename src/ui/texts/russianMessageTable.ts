@@ -1,4 +1,4 @@
-import { textLiteral } from '@/app/cipher/literalCipher';
+import { textLiteral } from '@/core/cipher/literalCipher';
 import type { MessageTable } from './MessageTable';
 
 // The Russian message table. Typed by the English one, so a missing entry is a type error.

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { JsonReadError, isJsonMap, type JsonMap } from '@/data/json/JsonReader';
 import type { LookupKind } from '../../../../sandbox/seed/LookupScenario';
 import { pagePaths, t } from '../../../../sandbox/tiktok/wire';

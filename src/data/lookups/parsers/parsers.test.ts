@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting, type LogEvent } from '@/app/log/appLogger';
+import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { JsonReadError, asJsonMap, type JsonMap } from '@/data/json/JsonReader';
 import { LinkType } from '@/data/models/LinkType';
 import { pageVariants, type LookupKind, type PageVariant } from '../../../../sandbox/seed/LookupScenario';

@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { JsonReadError } from '@/data/json/JsonReader';
 import { plainText } from './answerReading';
 import { preferredImageFragments as f } from './tiktokKeys';

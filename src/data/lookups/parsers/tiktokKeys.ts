@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // Keys of the answers that request recipes bring back, shaped as TikTok's own pages deliver
 // them. One key means one thing whichever object holds it. Enciphered literals, deciphered at

@@ -1,11 +1,5 @@
-import {
-  readAppPackageName,
-  saveLinkedUserName,
-  saveSessionToken,
-  saveSignInIdentity,
-} from '@/app/prefs/preferences';
-import { buildPlaceholderUserName } from '@/app/util/buildPlaceholderUserName';
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
+import { buildPlaceholderUserName } from '@/core/util/buildPlaceholderUserName';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import {
@@ -23,6 +17,7 @@ import type { LookupDataSource } from '@/data/lookups/LookupDataSource';
 import type { AppAccountInfo } from '@/data/models/AppAccountInfo';
 import type { EmailUsage } from '@/data/models/EmailUsage';
 import type { RegistrationResult } from '@/data/models/RegistrationResult';
+import { dataPorts } from '@/data/ports/DataPorts';
 import type { BackendDataSource } from '../BackendDataSource';
 import { AuthRepository } from './AuthRepository';
 import { RegistrationRequest } from './RegistrationRequest';
@@ -37,10 +32,13 @@ const registrationExceptions = [
 
 /** The session is saved only after the request succeeded, in this order. */
 async function saveSession(token: string, linkedName: string, identity: string): Promise<void> {
-  await saveSessionToken(token);
-  await saveLinkedUserName(linkedName);
-  await saveSignInIdentity(identity);
+  const preferences = dataPorts().preferences;
+  await preferences.saveSessionToken(token);
+  await preferences.saveLinkedUserName(linkedName);
+  await preferences.saveSignInIdentity(identity);
 }
+
+const packageName = (): string => dataPorts().preferences.readAppPackageName();
 
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(
@@ -53,7 +51,7 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   signInWithToken(name: string, password: string): Promise<Result<string>> {
     return remoteCall(this.network, 'signInWithToken', signInExceptions, async () => {
-      const linkedName = buildPlaceholderUserName(readAppPackageName(), name);
+      const linkedName = buildPlaceholderUserName(packageName(), name);
       const token = await this.remote.postSignIn(name, password, linkedName);
       await saveSession(token, linkedName, name);
       return token;
@@ -76,7 +74,7 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   registerWithToken(name: string, password: string): Promise<Result<RegistrationResult>> {
     return remoteCall(this.network, 'registerWithToken', registrationExceptions, async () => {
-      const linkedName = buildPlaceholderUserName(readAppPackageName(), name);
+      const linkedName = buildPlaceholderUserName(packageName(), name);
       const result = await this.remote.postRegistration(
         new RegistrationRequest({ linkedName, name, password }),
       );

@@ -1,6 +1,6 @@
 import type { Result } from '@/data/core/Result';
 import type { UseCase } from '@/data/core/UseCase';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 import type { UserRepository } from './UserRepository';
 
 /** The user state of the backend; the stored hearts balance follows it. */

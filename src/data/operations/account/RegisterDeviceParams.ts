@@ -1,4 +1,4 @@
-import type { DeviceRegistrationInfo } from '@/app/settings/DeviceRegistrationInfo';
+import type { DeviceRegistrationInfo } from '@/data/models/DeviceRegistrationInfo';
 import { UseCaseParams } from '@/data/core/UseCaseParams';
 
 /** One device registration: the backend's id of the installation (-1 when none) and what it records. */

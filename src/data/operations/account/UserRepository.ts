@@ -1,7 +1,7 @@
 import type { Result } from '@/data/core/Result';
 import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
 import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 
 /** The user's operations; the account lookups of TikTok profiles among them. */
 export abstract class UserRepository {

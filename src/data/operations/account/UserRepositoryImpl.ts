@@ -1,5 +1,4 @@
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
-import { saveHeartsBalance } from '@/app/prefs/preferences';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import type { LocalDataSource } from '@/data/db/LocalDataSource';
@@ -12,8 +11,9 @@ import {
 import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
 import type { LookupDataSource } from '@/data/lookups/LookupDataSource';
 import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
+import { dataPorts } from '@/data/ports/DataPorts';
 import type { BackendDataSource } from '../BackendDataSource';
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 import { UserRepository } from './UserRepository';
 
 export class UserRepositoryImpl extends UserRepository {
@@ -36,7 +36,7 @@ export class UserRepositoryImpl extends UserRepository {
   getUserState(): Promise<Result<UserState>> {
     return remoteCall(this.network, 'getUserState', [...standardExceptions, BannedException], async () => {
       const state = await this.remote.getUserState();
-      await saveHeartsBalance(state.heartsBalance);
+      await dataPorts().preferences.saveHeartsBalance(state.heartsBalance);
       return state;
     });
   }

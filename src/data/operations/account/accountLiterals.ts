@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // Paths and keys of the account and session requests; shared roles (token, name, password,
 // linked name, e-mail) take their keys from the models' `jsonKeys`.

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import type { DeviceRegistrationInfo } from '@/app/settings/DeviceRegistrationInfo';
+import type { DeviceRegistrationInfo } from '@/data/models/DeviceRegistrationInfo';
 import { answerByStatus, shortExchange, standardExchange } from '@/data/clients/backendExchange';
 import {
   EmailInUseException,
@@ -20,8 +20,8 @@ import { EmailCheckBody } from '@/data/models/EmailCheckBody';
 import { EmailUsage } from '@/data/models/EmailUsage';
 import { jsonKeys as k } from '@/data/models/jsonKeys';
 import { RegistrationResult } from '@/data/models/RegistrationResult';
-import { parseUserState } from '@/features/account/user-state/parseUserState';
-import type { UserState } from '@/features/account/user-state/UserState';
+import { parseUserState } from '@/data/models/parseUserState';
+import type { UserState } from '@/data/models/UserState';
 import { accountKeys as a, accountPaths as p, bannedCode, deviceKeys } from './accountLiterals';
 import type { RegistrationRequest } from './RegistrationRequest';
 

@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import { ServerException } from '@/data/failures/DataSourceException';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { shortExchange } from '@/data/clients/backendExchange';
 import { ServerException } from '@/data/failures/DataSourceException';
 import { asJsonMap } from '@/data/json/JsonReader';

@@ -1,10 +1,9 @@
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
-import { locator } from '@/app/locator/locator';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { localCall, remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import type { LocalDataSource } from '@/data/db/LocalDataSource';
 import { ServerException, ViewerException } from '@/data/failures/DataSourceException';
-import { LookupClient } from '@/data/lookups/LookupClient';
+import type { LookupClient } from '@/data/lookups/LookupClient';
 import type { LookupDataSource } from '@/data/lookups/LookupDataSource';
 import type { AccountVideo } from '@/data/models/AccountVideo';
 import type { DownloadedVideo } from '@/data/models/DownloadedVideo';
@@ -21,6 +20,8 @@ export class ContentRepositoryImpl extends ContentRepository {
     private readonly lookups: LookupDataSource,
     private readonly local: LocalDataSource,
     private readonly network: NetworkInfo,
+    /** Asked at each recipe run: the start-up hands in the client registered at that moment. */
+    private readonly currentLookupClient: () => LookupClient,
   ) {
     super();
   }
@@ -57,10 +58,9 @@ export class ContentRepositoryImpl extends ContentRepository {
     return localCall('saveDownloadedVideo', () => this.local.saveDownloadedVideo(video));
   }
 
-  // The recipe runs on the lookup client registered at the time of the call.
   resolveByRecipe(text: string): Promise<Result<string>> {
     return remoteCall(this.network, 'resolveByRecipe', [ServerException], () =>
-      resolveByRecipe(locator.get(LookupClient), text),
+      resolveByRecipe(this.currentLookupClient(), text),
     );
   }
 }

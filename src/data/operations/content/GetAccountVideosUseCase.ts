@@ -1,4 +1,4 @@
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { fail, type Result } from '@/data/core/Result';
 import type { UseCase } from '@/data/core/UseCase';
 import { ServerFailure } from '@/data/failures/Failure';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { saveHttpClientType, saveSessionToken } from '@/app/prefs/preferences';
 import type { ForcedReply } from '../../../../sandbox/control/ForcedReply';
 import type { Reply } from '../../../../sandbox/http/Route';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { logDebug } from '@/app/log/appLogger';
+import { logDebug } from '@/core/log/appLogger';
 import { shortExchange, standardExchange } from '@/data/clients/backendExchange';
 import { asJsonMap, readList } from '@/data/json/JsonReader';
 import { DownloadedVideo } from '@/data/models/DownloadedVideo';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import { readMaintenanceEndTime, saveMaintenanceEndTime, saveSessionToken } from '@/app/prefs/preferences';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { issueSessionToken } from '../../../../sandbox/backend/session';

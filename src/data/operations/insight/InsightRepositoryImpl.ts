@@ -1,9 +1,8 @@
-import { locator } from '@/app/locator/locator';
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import { MaintenanceException, ServerException, ViewerException } from '@/data/failures/DataSourceException';
-import { LookupClient } from '@/data/lookups/LookupClient';
+import type { LookupClient } from '@/data/lookups/LookupClient';
 import type { HashtagVideoList } from '@/data/models/HashtagVideoList';
 import type { PopularHashtagList } from '@/data/models/PopularHashtagList';
 import type { PopularUserList } from '@/data/models/PopularUserList';
@@ -20,31 +19,30 @@ export class InsightRepositoryImpl extends InsightRepository {
     readonly lookupClient: LookupClient,
     private readonly remote: BackendDataSource,
     private readonly network: NetworkInfo,
+    /**
+     * Asked at each lookup. The start-up hands in the client registered at that moment, so a
+     * client registered after this repository is the one the lookups use.
+     */
+    private readonly currentLookupClient: () => LookupClient,
   ) {
     super();
   }
 
-  // The three lookups take the lookup client from the locator at each call, so a client
-  // registered after this repository is the one they use.
-  private lookups(): LookupClient {
-    return locator.get(LookupClient);
-  }
-
   getHashtagVideos(hashtagId: string): Promise<Result<HashtagVideoList>> {
     return remoteCall(this.network, 'getHashtagVideos', lookupExceptions, () =>
-      this.lookups().getHashtagVideos(hashtagId),
+      this.currentLookupClient().getHashtagVideos(hashtagId),
     );
   }
 
   getPopularHashtags(regionCode: string): Promise<Result<PopularHashtagList>> {
     return remoteCall(this.network, 'getPopularHashtags', lookupExceptions, () =>
-      this.lookups().getPopularHashtags(regionCode),
+      this.currentLookupClient().getPopularHashtags(regionCode),
     );
   }
 
   getPopularUsers(regionCode: string): Promise<Result<PopularUserList>> {
     return remoteCall(this.network, 'getPopularUsers', lookupExceptions, () =>
-      this.lookups().getPopularUsers(regionCode),
+      this.currentLookupClient().getPopularUsers(regionCode),
     );
   }
 

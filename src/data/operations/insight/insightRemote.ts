@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { literal, once } from '@/app/cipher/literalCipher';
-import { logError } from '@/app/log/appLogger';
-import { saveMaintenanceEndTime } from '@/app/prefs/preferences';
+import { literal, once } from '@/core/cipher/literalCipher';
+import { logError } from '@/core/log/appLogger';
 import { maintenanceEndTimeOf } from '@/data/clients/backendExchange';
 import { MaintenanceException, ServerException } from '@/data/failures/DataSourceException';
 import { asJsonMap } from '@/data/json/JsonReader';
 import { parseSearchCharge } from '@/data/lookups/parsers/parseListAnswers';
+import { dataPorts } from '@/data/ports/DataPorts';
 import type { SearchCharge } from '@/data/models/SearchCharge';
 
 const chargePath = once(() => literal('/search/charge'));
@@ -20,9 +20,10 @@ export async function chargeSearch(client: AxiosInstance): Promise<SearchCharge>
     response = await client.get(chargePath());
   } catch (error) {
     if (axios.isAxiosError(error) && error.response?.status === 503) {
-      void saveMaintenanceEndTime(maintenanceEndTimeOf(error.response.data)).catch((failure: unknown) =>
-        logError('fail saveMaintenanceEndTime: ' + String(failure), failure),
-      );
+      const endTime = maintenanceEndTimeOf(error.response.data);
+      void dataPorts()
+        .preferences.saveMaintenanceEndTime(endTime)
+        .catch((failure: unknown) => logError('fail saveMaintenanceEndTime: ' + String(failure), failure));
       throw new MaintenanceException();
     }
     throw new ServerException();

@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { localCall, remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import type { LocalDataSource } from '@/data/db/LocalDataSource';

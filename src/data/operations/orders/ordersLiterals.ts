@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 // Paths and keys of the order requests; the order fields' own keys are the models' `jsonKeys`.
 

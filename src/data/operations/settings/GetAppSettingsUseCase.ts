@@ -1,5 +1,5 @@
-import { htmlProbeMessage, htmlProbeText } from '@/app/settings/settingsLiterals';
-import type { AppSettings } from '@/app/settings/AppSettings';
+import { htmlProbeMessage, htmlProbeText } from '@/data/models/settingsLiterals';
+import type { AppSettings } from '@/data/models/AppSettings';
 import type { Result } from '@/data/core/Result';
 import type { UseCase } from '@/data/core/UseCase';
 import { LookupSwitch } from '@/data/lookups/LookupSwitch';

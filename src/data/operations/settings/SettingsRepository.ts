@@ -1,4 +1,4 @@
-import type { AppSettings } from '@/app/settings/AppSettings';
+import type { AppSettings } from '@/data/models/AppSettings';
 import type { Result } from '@/data/core/Result';
 import type { RegisterDeviceParams } from '../account/RegisterDeviceParams';
 

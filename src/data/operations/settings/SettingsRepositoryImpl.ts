@@ -1,9 +1,9 @@
-import type { AppSettings } from '@/app/settings/AppSettings';
-import { saveAppSettings } from '@/app/settings/saveAppSettings';
-import type { NetworkInfo } from '@/app/util/NetworkInfo';
+import type { AppSettings } from '@/data/models/AppSettings';
+import type { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { remoteCall, standardExceptions } from '@/data/core/remoteCall';
 import type { Result } from '@/data/core/Result';
 import { ServerException } from '@/data/failures/DataSourceException';
+import { dataPorts } from '@/data/ports/DataPorts';
 import type { BackendDataSource } from '../BackendDataSource';
 import type { RegisterDeviceParams } from '../account/RegisterDeviceParams';
 import { SettingsRepository } from './SettingsRepository';
@@ -20,7 +20,7 @@ export class SettingsRepositoryImpl extends SettingsRepository {
   getAppSettings(): Promise<Result<AppSettings>> {
     return remoteCall(this.network, 'getAppSettings', [ServerException], async () => {
       const settings = await this.remote.fetchAppSettings();
-      await saveAppSettings(settings);
+      await dataPorts().saveAppSettings(settings);
       return settings;
     });
   }

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { literal, once } from '@/app/cipher/literalCipher';
-import { logWarning } from '@/app/log/appLogger';
-import { parseAppSettings, type AppSettings } from '@/app/settings/AppSettings';
-import { settingsCapability, settingsPath, settingsRequestKeys as k } from '@/app/settings/settingsLiterals';
+import { literal, once } from '@/core/cipher/literalCipher';
+import { logWarning } from '@/core/log/appLogger';
+import { parseAppSettings, type AppSettings } from '@/data/models/AppSettings';
+import { settingsCapability, settingsPath, settingsRequestKeys as k } from '@/data/models/settingsLiterals';
 import { shortExchange, standardExchange } from '@/data/clients/backendExchange';
 import { asJsonMap, readInt } from '@/data/json/JsonReader';
 import { tiktokKeys } from '@/data/lookups/parsers/tiktokKeys';

@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { platform } from '@/platform';
 
 /** Handles one incoming app link (e-mail binding, password change). */

@@ -1,5 +1,5 @@
 import { TitledPage } from '@/ui/controls/TitledPage';
-import type { ErrorType } from '@/app/startup/ErrorType';
+import type { ErrorType } from '@/app/routes/ErrorType';
 
 export function SignInNewDesign2View({ error }: { error?: ErrorType }) {
   return (

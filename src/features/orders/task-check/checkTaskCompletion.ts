@@ -1,4 +1,4 @@
-import type { UserState } from '@/features/account/user-state/UserState';
+import type { UserState } from '@/data/models/UserState';
 
 /**
  * Verifies a started earning task when the app comes back to the foreground. It handles

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { literal } from '@/app/cipher/literalCipher';
+import { literal } from '@/core/cipher/literalCipher';
 import type { HttpSelfTestRunner } from '@/data/curl/HttpSelfTestRunner';
 import { httpSelfTestTitle } from '@/features/screens/http-self-test/httpSelfTestTitle';
 import styles from '@/features/screens/http-self-test/HttpSelfTestScreen.module.css';

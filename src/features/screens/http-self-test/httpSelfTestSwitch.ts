@@ -1,4 +1,4 @@
-import { literal } from '@/app/cipher/literalCipher';
+import { literal } from '@/core/cipher/literalCipher';
 
 /**
  * The onboarding screen of the default design places the HTTP self-test above its own

@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import styles from './InfoNote.module.css';
 
 // The note mark the app uses beside short hints.

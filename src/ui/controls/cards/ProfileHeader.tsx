@@ -1,5 +1,5 @@
-import { assetImage } from '@/app/cipher/assetImage';
-import { formatCompactCount } from '@/app/util/formatCompactCount';
+import { assetImage } from '@/ui/controls/assetImage';
+import { formatCompactCount } from '@/core/util/formatCompactCount';
 import { FallbackNetworkImage } from '@/ui/controls/FallbackNetworkImage';
 import { textStyles } from '@/ui/controls/display/textStyles';
 import { texts } from '@/ui/texts/LocalizedTexts';

@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { textStyles } from '@/ui/controls/display/textStyles';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { boosterShare } from './boosterShare';

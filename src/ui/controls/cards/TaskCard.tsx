@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { OrderType } from '@/data/models/OrderType';
 import { AsyncButton } from '@/ui/controls/AsyncButton';
 import { NetworkCoverImage } from '@/ui/controls/NetworkCoverImage';

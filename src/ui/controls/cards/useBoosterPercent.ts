@@ -1,5 +1,5 @@
-import { isTimedBonusActive } from '@/features/account/user-state/BoosterCounter';
-import { useUserState } from '@/features/account/user-state/UserStateProvider';
+import { isTimedBonusActive } from '@/data/models/BoosterCounter';
+import { useUserState } from '@/ui/runtime/useUserState';
 
 /** The running booster's percentage, or null while none runs; the view redraws with the user state. */
 export function useBoosterPercent(): number | null {

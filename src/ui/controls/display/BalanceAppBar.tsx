@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import styles from './BalanceAppBar.module.css';
 import { cssColour } from './cssColour';

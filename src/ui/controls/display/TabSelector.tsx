@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import styles from './TabSelector.module.css';
 

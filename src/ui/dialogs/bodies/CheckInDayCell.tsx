@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { CheckInStatus } from '@/data/models/CheckInStatus';
 import { checkInStatusOf } from './checkInStatusOf';
 import styles from './CheckInDayCell.module.css';

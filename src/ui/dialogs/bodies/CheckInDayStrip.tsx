@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { CheckInDayCell } from './CheckInDayCell';
 import styles from './CheckInDayStrip.module.css';
 

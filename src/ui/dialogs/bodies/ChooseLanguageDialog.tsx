@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import type { DialogCompleter } from '@/ui/runtime/DialogResult';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import styles from './ChooseLanguageDialog.module.css';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { confirmResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { CheckInDayStrip, checkInCellSize } from './CheckInDayStrip';

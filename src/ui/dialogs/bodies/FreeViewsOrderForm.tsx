@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
-import { logError } from '@/app/log/appLogger';
+import { assetImage } from '@/ui/controls/assetImage';
+import { logError } from '@/core/log/appLogger';
 import { locator } from '@/app/locator/locator';
 import { clipboard } from '@/platform/clipboard';
 import { FilteredTextInput } from '@/ui/controls/FilteredTextInput';

@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { readRatingGiftAmount } from '@/app/prefs/preferences';
 import { animationAsset } from '@/ui/controls/animationAsset';
 import { confirmResult, dismissResult, type DialogCompleter } from '@/ui/runtime/DialogResult';

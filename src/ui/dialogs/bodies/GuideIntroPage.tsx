@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import styles from './FirstEntryGuideDialog.module.css';

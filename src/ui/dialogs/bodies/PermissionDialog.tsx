@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { dialogPictures } from '@/ui/dialogs/dialogPictures';
 import { ConfirmLayout } from './ConfirmDialog';
 import type { PlainConfirmDialogProps } from './ConfirmDialogDesign1';

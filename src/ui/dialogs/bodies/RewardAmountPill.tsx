@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import styles from './RewardAmountPill.module.css';
 
 /** An amount beside its 32 x 32 icon on a dark pill, lit cyan above and red below. */

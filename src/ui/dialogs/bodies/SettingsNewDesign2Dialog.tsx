@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { assetImage } from '@/app/cipher/assetImage';
-import { literal, once } from '@/app/cipher/literalCipher';
+import { assetImage } from '@/ui/controls/assetImage';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { locator } from '@/app/locator/locator';
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { readSignInIdentity } from '@/app/prefs/preferences';
 import { confirmResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
 import { DialogService } from '@/ui/runtime/DialogService';

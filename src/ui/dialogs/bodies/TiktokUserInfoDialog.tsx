@@ -1,5 +1,5 @@
 import { Fragment, forwardRef, useLayoutEffect, useRef, useState } from 'react';
-import { formatCompactCount } from '@/app/util/formatCompactCount';
+import { formatCompactCount } from '@/core/util/formatCompactCount';
 import { FallbackNetworkImage } from '@/ui/controls/FallbackNetworkImage';
 import { confirmResult, dismissResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
 import { texts } from '@/ui/texts/LocalizedTexts';

@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { texts } from '@/ui/texts/LocalizedTexts';
 

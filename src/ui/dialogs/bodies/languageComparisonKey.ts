@@ -1,4 +1,4 @@
-import { literal, once } from '@/app/cipher/literalCipher';
+import { literal, once } from '@/core/cipher/literalCipher';
 
 /** The key of a language entry whose value is compared with the language in use. */
 export const languageComparisonKey = once(() => literal('language_code'));

@@ -1,4 +1,4 @@
-import { logWarning } from '@/app/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { readSupportEmail } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
 import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';
@@ -24,12 +24,12 @@ export async function contactSupportByMail(): Promise<void> {
 
 /** Opens design 2's privacy policy above the menu, which stays beneath it. */
 export function openPrivacyPolicyDesign2FromSettingsMenu(services: SettingsMenuServices): void {
-  void services.navigationService.push('/privacy-policy-new-design-2-view');
+  void services.navigationService.navigateTo('/privacy-policy-new-design-2-view');
 }
 
 /** Opens design 2's terms of service above the menu, which stays beneath it. */
 export function openTermsDesign2FromSettingsMenu(services: SettingsMenuServices): void {
-  void services.navigationService.push('/terms-newdesign-2-view');
+  void services.navigationService.navigateTo('/terms-newdesign-2-view');
 }
 
 /**

@@ -1,4 +1,4 @@
-import { assetImage } from '@/app/cipher/assetImage';
+import { assetImage } from '@/ui/controls/assetImage';
 import { DialogFrame, DialogTextButton, Gap, frameStyles } from '@/ui/dialogs/bodies/DialogFrame';
 import { dialogPictures } from '@/ui/dialogs/dialogPictures';
 import { confirmResult, type DialogCompleter } from '@/ui/runtime/DialogResult';

@@ -1,4 +1,4 @@
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { platform } from '@/platform';
 import { InfoDialog } from '@/ui/dialogs/bodies/InfoDialog';
 import { dialogPictures } from '@/ui/dialogs/dialogPictures';

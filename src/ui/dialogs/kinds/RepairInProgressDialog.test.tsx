@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logTesting } from '@/app/log/appLogger';
+import { logTesting } from '@/core/log/appLogger';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
 import { RepairInProgressDialog, type RetryAction } from './RepairInProgressDialog';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { logError } from '@/app/log/appLogger';
+import { logError } from '@/core/log/appLogger';
 import { InfoDialog } from '@/ui/dialogs/bodies/InfoDialog';
 import { dialogPictures } from '@/ui/dialogs/dialogPictures';
 import { RetryCountdown } from '@/ui/dialogs/RetryCountdown';
