@@ -34,8 +34,8 @@ describe('installBackKey', () => {
 
   it('takes Escape for the key, once per press, and lets a field keep a key it is composing with', async () => {
     const { navigation, release } = setUp();
-    void navigation.push('/support-view');
-    void navigation.push('/settings-view');
+    void navigation.navigateTo('/support-view');
+    void navigation.navigateTo('/settings-view');
     const escape = (init: KeyboardEventInit) =>
       window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, ...init }));
     escape({ isComposing: true });
