@@ -78,24 +78,42 @@ describe.each(combinations)('the audit in $language at $name px', ({ language, s
     expect([...pageErrors(controls), ...pageErrors(page)]).toEqual([]);
   });
 
-  // Returning users of the default design, and a fresh install told design 1 by the settings.
+  // Returning users of the default design and of design 1, and a fresh install told design 1
+  // by the settings; a device clock far from the server's opens the sign-in of design 1.
   const returning = { [plainKeys.fakeDesign]: 'false', [k.firstEntry()]: 'false' };
-  it.each<{ screen: string; prefs: Record<string, string>; offline?: boolean; designOne?: boolean }>([
+  const returningToDesignOne = { [plainKeys.fakeDesign]: 'true', [k.firstEntry()]: 'false' };
+  it.each<{
+    screen: string;
+    prefs: Record<string, string>;
+    offline?: boolean;
+    designOne?: boolean;
+    clockOffset?: number;
+  }>([
     { screen: 'OnBoardingScreen', prefs: { [plainKeys.fakeDesign]: 'false' } },
     { screen: 'FindAccountView', prefs: returning },
     { screen: 'HomeView', prefs: { ...returning, [k.sessionToken()]: 'token-1' } },
     { screen: 'NoInternetView', prefs: returning, offline: true },
     { screen: 'SignUpNewDesign1View', prefs: {}, designOne: true },
-  ])('finds nothing critical or serious on $screen', async ({ screen, prefs, offline, designOne }) => {
-    if (designOne) await standIn().setDesignFlag(true);
-    const page = await newPage({ prefs: { ...prefs, [k.languageCode()]: language }, offline });
-    await page.setViewportSize(size);
-    await waitForScreen(page, screen);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    expect(outsideGivenColours(await axeFindings(page))).toEqual([]);
-    expect(await page.locator('main').count()).toBe(1);
-    expect(pageErrors(page)).toEqual([]);
-  });
+    {
+      screen: 'HomeNewDesign1View',
+      prefs: { ...returningToDesignOne, [k.sessionToken()]: 'token-1' },
+      designOne: true,
+    },
+    { screen: 'SignInNewDesign1View', prefs: returningToDesignOne, designOne: true, clockOffset: 60_000 },
+  ])(
+    'finds nothing critical or serious on $screen',
+    async ({ screen, prefs, offline, designOne, clockOffset }) => {
+      if (designOne) await standIn().setDesignFlag(true);
+      if (clockOffset !== undefined) await standIn().setClockOffset(clockOffset);
+      const page = await newPage({ prefs: { ...prefs, [k.languageCode()]: language }, offline });
+      await page.setViewportSize(size);
+      await waitForScreen(page, screen);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      expect(outsideGivenColours(await axeFindings(page))).toEqual([]);
+      expect(await page.locator('main').count()).toBe(1);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });
 
 // What has focus, as a short description a failure can show.

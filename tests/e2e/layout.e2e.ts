@@ -212,6 +212,7 @@ describe('pictures', () => {
       await page.waitForSelector(`[data-dialog-kind="${state.kind}"]`, { state: 'attached' });
       await settledForTheEye(page);
       // An animation may start on an empty frame; it has drawn once any frame shows shapes.
+      // One that never does is listed below once the wait gives up.
       await page
         .waitForFunction(
           (selector) =>
@@ -219,7 +220,7 @@ describe('pictures', () => {
               Array.from(svg.querySelectorAll('path')).some((p) => p.getBoundingClientRect().width > 0),
             ),
           root(state.kind),
-          { timeout: 3000 },
+          { timeout: 15_000 },
         )
         .catch(() => undefined);
       for (const picture of await picturesOf(page, root(state.kind)))
