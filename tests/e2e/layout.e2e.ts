@@ -14,7 +14,7 @@ import {
 import { newPage, pageErrors, screenshot } from './harness';
 
 // The catalogue and the controls as they are drawn on a phone: every text inside its box at
-// 320 px in Russian, every picture drawn, every control a fingertip wide, and the guide's
+// 320 px in both languages, every picture drawn, every control a fingertip wide, and the guide's
 // pictures and texts clear of one another.
 
 const root = (kind: string | null) =>
@@ -176,9 +176,9 @@ async function controlsPage(language: string, size: PhoneSize): Promise<Page> {
   return page;
 }
 
-describe('at 320 px in Russian', () => {
+describe.each(['ru', 'en'])('at 320 px in %s', (language) => {
   it('every dialog kind keeps its texts inside their boxes and its controls a fingertip wide', async () => {
-    const page = await dialogTestPage('ru', narrowPhone);
+    const page = await dialogTestPage(language, narrowPhone);
     const spilled: string[] = [];
     const small: string[] = [];
     for (const state of dialogStates) {
@@ -187,7 +187,7 @@ describe('at 320 px in Russian', () => {
       await settledForTheEye(page);
       spilled.push(...(await textsThatSpill(page, root(state.kind))).map((f) => `${state.name}: ${f}`));
       small.push(...(await smallTapAreas(page, root(state.kind))).map((f) => `${state.name}: ${f}`));
-      await screenshot(page, `dialog ${state.name} ru 320`);
+      await screenshot(page, `dialog ${state.name} ${language} 320`);
       await closeState(page, id);
     }
     expect({ spilled, small }).toEqual({ spilled: [], small: [] });
@@ -195,10 +195,10 @@ describe('at 320 px in Russian', () => {
   });
 
   it('the controls page keeps its texts inside their boxes and its controls a fingertip wide', async () => {
-    const page = await controlsPage('ru', narrowPhone);
+    const page = await controlsPage(language, narrowPhone);
     expect(await textsThatSpill(page, 'main')).toEqual([]);
     expect(await smallTapAreas(page, 'main')).toEqual([]);
-    await screenshot(page, 'controls ru 320');
+    await screenshot(page, `controls ${language} 320`);
     expect(pageErrors(page)).toEqual([]);
   });
 });
