@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { standIn } from '../fixtures/standIn';
 import {
+  axeFindings,
   newPage,
   pageErrors,
   pressBack,
@@ -296,6 +297,52 @@ describe('at 320 px in Russian', () => {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await screenshot(page, `${screen} 320 ru`);
     expect(await outsideTheScreen(page, screen)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+/**
+ * Colour pairs the design gives that stay under 4.5:1 for text: white on the brand red of
+ * the filled buttons and of the error bubble, and on design 1's own button red.
+ */
+const givenColourPairs = new Set(['#ffffff on #fe2c55', '#ffffff on #fe2969']);
+
+async function auditFindings(page: Page, state: string): Promise<string[]> {
+  return (await axeFindings(page))
+    .filter(
+      (finding) =>
+        finding.rule !== 'color-contrast' ||
+        finding.colours === undefined ||
+        !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
+    )
+    .map((finding) => `${state}: ${finding.impact} ${finding.rule} ${finding.target} ${finding.html}`);
+}
+
+describe('the audit', () => {
+  beforeEach(() => standIn().reset());
+
+  it.each([
+    { language: 'en', width: 412, height: 823 },
+    { language: 'ru', width: 320, height: 640 },
+  ])('finds nothing critical or serious on the four screens in $language at $width px', async (size) => {
+    const page = await design1SignUp({ [k.languageCode()]: size.language });
+    await page.setViewportSize(size);
+    const found: string[] = [];
+    for (const { route, screen } of accountScreens) {
+      await showRoute(page, route, screen);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      expect(await page.locator('main').count()).toBe(1);
+      found.push(...(await auditFindings(page, `${screen} empty`)));
+      await typeInto(page, nameField(screen), 'demo');
+      await typeInto(page, passwordField(screen), 'short');
+      found.push(...(await auditFindings(page, `${screen} typed`)));
+      if (screen.startsWith('SignIn')) {
+        await page.click(submit(screen));
+        await page.waitForSelector(`[data-screen="${screen}"] [data-error-bubble]`);
+        found.push(...(await auditFindings(page, `${screen} refused`)));
+      }
+    }
+    expect(found).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
 });
