@@ -5,7 +5,10 @@ import { locator } from '@/app/locator/locator';
 import { readFirstEntryFlag } from '@/app/prefs/preferences';
 import { logTesting } from '@/core/log/appLogger';
 import { PopularUsersView } from '@/features/insight/popular-users/PopularUsersView';
-import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
+import {
+  PopularUsersViewModel,
+  popularUsersSearchDeps,
+} from '@/features/insight/popular-users/PopularUsersViewModel';
 import { HomeNewDesign1View } from '@/features/screens/home-new-design-1/HomeNewDesign1View';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -102,7 +105,7 @@ const homes: Home[] = [
   {
     name: 'PopularUsersView',
     register: () => {
-      const home = new PopularUsersViewModel(deps());
+      const home = new PopularUsersViewModel({ ...popularUsersSearchDeps(), ...deps() });
       locator.register(PopularUsersViewModel, home);
       return home;
     },
