@@ -122,7 +122,7 @@ export function VideoAnalyticsView({ link }: { link: string }) {
           <PrimaryButton
             action={() => viewModel.loadVideoAnalytics(link)}
             loadingChild={<LoadingIndicator />}
-            child={<span>Retry</span>}
+            child={<span className={styles.retryLabel}>Retry</span>}
           />
         </div>
       ) : (
