@@ -253,8 +253,9 @@ export class EarnTasksViewModel extends BaseViewModel implements BannerSlot {
       void this.skipCurrentTask(resetCallback, chain);
       return;
     }
-    for (const entry of this.tasks)
-      if (entry.targetName === item.targetName) entry.targetName = account.userName;
+    // Read first: the item itself is one of the entries renamed.
+    const listedName = item.targetName;
+    for (const entry of this.tasks) if (entry.targetName === listedName) entry.targetName = account.userName;
   }
 
   /** Reports the current task as skipped and reloads the list. */
@@ -262,7 +263,7 @@ export class EarnTasksViewModel extends BaseViewModel implements BannerSlot {
     const task = this.currentTask;
     if (task === null) return;
     this.tasks = [];
-    await this.deps.checkTask.call(report(task.id, true, false));
+    await this.deps.checkTask.call(report(task.id, true, true));
     await this.reloadTasks(resetCallback, null, true, chain);
   }
 
