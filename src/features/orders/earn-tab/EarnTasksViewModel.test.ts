@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPendingTask } from '@/app/prefs/pendingTaskStore';
 import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { OrderType } from '@/data/models/OrderType';
-import { FakePreferences } from '@/platform/preferences/fake';
 import type { FakeStartTask } from '@/platform/startTask/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
