@@ -49,6 +49,16 @@ async function leaveAndReturn(page: Page): Promise<void> {
   });
 }
 
+/** Elements under `root` that reach past the right edge of the viewport. */
+const spillsOf = (page: Page, root: string) =>
+  page.evaluate(
+    (root) =>
+      Array.from(document.querySelectorAll<HTMLElement>(`${root} *`))
+        .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 0.5)
+        .map((element) => element.tagName + ' ' + (element.textContent ?? '').slice(0, 30)),
+    root,
+  );
+
 const balance = (page: Page) =>
   page.getAttribute('[data-control="BalanceAppBar"] [data-balance]', 'data-balance');
 
@@ -61,7 +71,11 @@ async function doFirstTask(page: Page): Promise<void> {
 }
 
 describe('earning hearts', () => {
-  beforeEach(() => standIn().reset());
+  beforeEach(async () => {
+    await standIn().reset();
+    // The check waits for TikTok's counters only as long as a journey must.
+    await standIn().setSettings({ checkIntervalMs: 0 });
+  });
 
   it('a task with its cover, opened, checked on the return; balance, check-in and reward follow', async () => {
     // The check-in answer of this day reaches its threshold with a reward of 50 hearts.
@@ -165,17 +179,29 @@ describe('earning hearts', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it('fits 320 px in Russian', async () => {
-    const page = await newPage({ prefs: signedIn(demo, { ...recentInstall(), [k.languageCode()]: 'ru' }) });
+  it('the earn tab, the rate-app dialog and the feedback sheet fit 320 px in Russian', async () => {
+    const page = await newPage({ prefs: signedIn(demo, { ...olderInstall(), [k.languageCode()]: 'ru' }) });
     await page.setViewportSize({ width: 320, height: 640 });
     await openEarnTab(page);
-    const spills = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-home-page="EarnTabView"] *'))
-        .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 0.5)
-        .map((element) => element.tagName + '.' + element.className),
-    );
-    expect(spills).toEqual([]);
+    expect(await spillsOf(page, '[data-home-page="EarnTabView"]')).toEqual([]);
     expect(await page.textContent('[data-home-page="EarnTabView"]')).toContain('Другие задания');
     await screenshot(page, 'earn tab 320 ru');
+
+    await doFirstTask(page);
+    await page.click(`${dialog('dailyCheckIn')} [data-dialog-button="button"]`);
+    await page.waitForSelector(dialog('review'));
+    await waitForStill(page, dialog('review'));
+    expect(await spillsOf(page, dialog('review'))).toEqual([]);
+    expect(await page.textContent(dialog('review'))).toContain('Оцените приложение');
+    await screenshot(page, 'rate app 320 ru');
+    await page.click(`${dialog('review')} [data-star="2"]`);
+    await page.click(`${dialog('review')} [data-dialog-button="submit"]`);
+    const sheet = '[data-sheet="FeedbackSheet"]';
+    await page.waitForSelector(sheet);
+    await page.click(`${sheet} [data-control="RatingBar"] button >> nth=1`);
+    await page.focus(`${sheet} textarea`);
+    await waitForStill(page, sheet);
+    expect(await spillsOf(page, sheet)).toEqual([]);
+    await screenshot(page, 'feedback sheet 320 ru');
   });
 });
