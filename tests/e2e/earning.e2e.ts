@@ -3,7 +3,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { performTask, standIn } from '../fixtures/standIn';
-import { newPage, pageErrors, screenshot, waitForScreen, waitForSettled, waitForStill } from './harness';
+import {
+  axeFindings,
+  newPage,
+  pageErrors,
+  screenshot,
+  waitForScreen,
+  waitForSettled,
+  waitForStill,
+} from './harness';
 
 // A signed-in user of the default design earns hearts on the earn tab: the task list, a task
 // opened in "TikTok", the check on the return to the app, the check-in, reward and review.
@@ -49,6 +57,12 @@ async function leaveAndReturn(page: Page): Promise<void> {
   });
 }
 
+/** What the audit finds, one line each. */
+const audit = async (page: Page) =>
+  (await axeFindings(page)).map(
+    (f) => `${f.rule} ${f.colours ? `${f.colours.fg} on ${f.colours.bg}` : ''}: ${f.target}`,
+  );
+
 /** Elements under `root` that reach past the right edge of the viewport. */
 const spillsOf = (page: Page, root: string) =>
   page.evaluate(
@@ -87,6 +101,7 @@ describe('earning hearts', () => {
     const page = await newPage({ prefs: signedIn(demo, recentInstall()) });
     await openEarnTab(page);
     expect(await page.locator('[data-task-row]').count()).toBeGreaterThan(1);
+    expect(await audit(page)).toEqual([]);
     const before = Number(await balance(page));
     await screenshot(page, 'earn tab');
 
@@ -139,10 +154,12 @@ describe('earning hearts', () => {
     await page.click(`${sheet} [data-control="RatingBar"] button >> nth=3`);
     await page.fill(`${sheet} textarea`, 'Clear tasks, quick checks.');
     await waitForStill(page, sheet);
+    expect(await audit(page)).toEqual([]);
     await screenshot(page, 'feedback sheet');
     await page.click(`${sheet} [data-sheet-button="post"]`);
     await page.waitForSelector('[data-sheet="ThanksSheet"]');
     expect(await page.textContent('[data-sheet="ThanksSheet"]')).toContain('Thanks for your feedback!');
+    expect(await audit(page)).toEqual([]);
     await page.waitForSelector('[data-sheet="ThanksSheet"]', { state: 'detached' });
     expect(await page.evaluate(() => (window as TestHook).__appTest?.inAppReviewRequests ?? 0)).toBe(0);
     expect(pageErrors(page)).toEqual([]);
@@ -185,6 +202,7 @@ describe('earning hearts', () => {
     await openEarnTab(page);
     expect(await spillsOf(page, '[data-home-page="EarnTabView"]')).toEqual([]);
     expect(await page.textContent('[data-home-page="EarnTabView"]')).toContain('Другие задания');
+    expect(await audit(page)).toEqual([]);
     await screenshot(page, 'earn tab 320 ru');
 
     await doFirstTask(page);
@@ -193,6 +211,7 @@ describe('earning hearts', () => {
     await waitForStill(page, dialog('review'));
     expect(await spillsOf(page, dialog('review'))).toEqual([]);
     expect(await page.textContent(dialog('review'))).toContain('Оцените приложение');
+    expect(await audit(page)).toEqual([]);
     await screenshot(page, 'rate app 320 ru');
     await page.click(`${dialog('review')} [data-star="2"]`);
     await page.click(`${dialog('review')} [data-dialog-button="submit"]`);
@@ -202,6 +221,7 @@ describe('earning hearts', () => {
     await page.focus(`${sheet} textarea`);
     await waitForStill(page, sheet);
     expect(await spillsOf(page, sheet)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
     await screenshot(page, 'feedback sheet 320 ru');
   });
 });

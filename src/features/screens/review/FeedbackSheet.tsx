@@ -59,7 +59,7 @@ export function FeedbackSheet({
       className={styles.sheet}
       data-sheet="FeedbackSheet"
       data-rating={rating}
-      aria-label={t.feedbackFieldFocusedLabel}
+      data-dialog-label={t.feedbackFieldFocusedLabel}
       onPointerDown={(event) => {
         if (event.target !== field.current) field.current?.blur();
       }}
@@ -148,7 +148,7 @@ export function ThanksSheet({ handle }: { handle: EntryHandle }) {
   }, [handle]);
   return (
     <section className={`${styles.sheet} ${styles.thanks}`} data-sheet="ThanksSheet">
-      <p className={styles.thanksText}>{texts().feedbackThanksText}</p>
+      <h2 className={styles.thanksText}>{texts().feedbackThanksText}</h2>
       {assetImage(thanksPicture, { width: 120, height: 120 })}
     </section>
   );
