@@ -102,6 +102,8 @@ describe('earning hearts', () => {
     await openEarnTab(page);
     expect(await page.locator('[data-task-row]').count()).toBeGreaterThan(1);
     expect(await audit(page)).toEqual([]);
+    // The demo account's user state has no "ads" entry: its banner shows.
+    await page.waitForSelector('[data-control="TaskViewerView"] [data-test-ad="banner"]');
     const before = Number(await balance(page));
     await screenshot(page, 'earn tab');
 
@@ -175,6 +177,15 @@ describe('earning hearts', () => {
     await page.click(`${dialog('review')} [data-dialog-button="submit"]`);
     await page.waitForFunction(() => (window as TestHook).__appTest?.inAppReviewRequests === 1);
     expect(await page.locator('[data-sheet="FeedbackSheet"]').count()).toBe(0);
+  });
+
+  it('an account whose user state says "ads": false sees no banner', async () => {
+    const page = await newPage({ prefs: signedIn({ id: 2, userName: 'creator' }, recentInstall()) });
+    await waitForScreen(page, 'HomeView');
+    await page.waitForSelector(dialog('confirmEmailClosable'));
+    await page.click(`${dialog('confirmEmailClosable')} [data-dialog-button="cancel"]`);
+    await waitForSettled(page, 'HomeView');
+    expect(await page.locator('[data-control="TaskViewerView"] [data-test-ad="banner"]').count()).toBe(0);
   });
 
   it('a maintenance answer to the task list shows the maintenance dialog', async () => {
