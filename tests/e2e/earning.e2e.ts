@@ -151,7 +151,7 @@ describe('earning hearts', () => {
     await page.waitForSelector(dialog('review'));
     await page.click(`${dialog('review')} [data-star="3"]`);
     await page.click(`${dialog('review')} [data-dialog-button="submit"]`);
-    const sheet = '[data-sheet="FeedbackSheet"]';
+    const sheet = '[data-sheet="StoreStyleReviewSheet"]';
     await page.waitForSelector(sheet);
     await page.click(`${sheet} [data-control="RatingBar"] button >> nth=3`);
     await page.fill(`${sheet} textarea`, 'Clear tasks, quick checks.');
@@ -159,10 +159,10 @@ describe('earning hearts', () => {
     expect(await audit(page)).toEqual([]);
     await screenshot(page, 'feedback sheet');
     await page.click(`${sheet} [data-sheet-button="post"]`);
-    await page.waitForSelector('[data-sheet="ThanksSheet"]');
-    expect(await page.textContent('[data-sheet="ThanksSheet"]')).toContain('Thanks for your feedback!');
+    await page.waitForSelector('[data-sheet="ReviewThanksSheet"]');
+    expect(await page.textContent('[data-sheet="ReviewThanksSheet"]')).toContain('Thanks for your feedback!');
     expect(await audit(page)).toEqual([]);
-    await page.waitForSelector('[data-sheet="ThanksSheet"]', { state: 'detached' });
+    await page.waitForSelector('[data-sheet="ReviewThanksSheet"]', { state: 'detached' });
     expect(await page.evaluate(() => (window as TestHook).__appTest?.inAppReviewRequests ?? 0)).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -176,7 +176,7 @@ describe('earning hearts', () => {
     await page.click(`${dialog('review')} [data-star="5"]`);
     await page.click(`${dialog('review')} [data-dialog-button="submit"]`);
     await page.waitForFunction(() => (window as TestHook).__appTest?.inAppReviewRequests === 1);
-    expect(await page.locator('[data-sheet="FeedbackSheet"]').count()).toBe(0);
+    expect(await page.locator('[data-sheet="StoreStyleReviewSheet"]').count()).toBe(0);
   });
 
   it('an account whose user state says "ads": false sees no banner', async () => {
@@ -226,7 +226,7 @@ describe('earning hearts', () => {
     await screenshot(page, 'rate app 320 ru');
     await page.click(`${dialog('review')} [data-star="2"]`);
     await page.click(`${dialog('review')} [data-dialog-button="submit"]`);
-    const sheet = '[data-sheet="FeedbackSheet"]';
+    const sheet = '[data-sheet="StoreStyleReviewSheet"]';
     await page.waitForSelector(sheet);
     await page.click(`${sheet} [data-control="RatingBar"] button >> nth=1`);
     await page.focus(`${sheet} textarea`);

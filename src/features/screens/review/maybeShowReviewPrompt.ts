@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
-import { showFeedbackSheet } from './FeedbackSheet';
+import { showStoreStyleReviewSheet } from './StoreStyleReviewSheet';
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
@@ -73,7 +73,7 @@ export async function maybeShowReviewPrompt(deps: ReviewPromptDeps = reviewPromp
   if (!confirmed) return;
   const rating = ratingOf(result?.data);
   if (rating < storeReviewRating) {
-    showFeedbackSheet(deps.navigation);
+    showStoreStyleReviewSheet(deps.navigation);
     return;
   }
   void requestStoreReview(deps);

@@ -4,7 +4,7 @@ import type { DialogResult } from '@/ui/runtime/DialogResult';
 import type { DialogRequest } from '@/ui/runtime/DialogService';
 import { RateAppDialog } from '@/ui/dialogs/kinds/RateAppDialog';
 import { testNavigation } from '../../../../tests/fixtures/scriptedDialogs';
-import { nextRating, ThanksSheet } from './FeedbackSheet';
+import { nextRating, ReviewThanksSheet } from './StoreStyleReviewSheet';
 
 afterEach(() => vi.useRealTimers());
 
@@ -40,7 +40,7 @@ describe('the feedback sheet', () => {
     vi.useFakeTimers();
     const { navigation } = testNavigation();
     const handles = [0, 1].map(() =>
-      navigation.pushEntry({ kind: 'sheet', render: (own) => <ThanksSheet handle={own} /> }),
+      navigation.pushEntry({ kind: 'sheet', render: (own) => <ReviewThanksSheet handle={own} /> }),
     );
     const [first, second] = handles;
     render(

@@ -4,7 +4,7 @@ import { assetImage } from '@/ui/controls/assetImage';
 import { RatingBar } from '@/ui/controls/rating/RatingBar';
 import type { EntryHandle, NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import styles from './FeedbackSheet.module.css';
+import styles from './StoreStyleReviewSheet.module.css';
 
 const thanksPicture = 'assets/images/ap_fee2df909599fcd98e62543c5c4db8dfc1238ec5';
 const appIcon = `${import.meta.env.BASE_URL}favicon.svg`;
@@ -13,11 +13,11 @@ const maxFeedbackLength = 1000;
 export const thanksSheetMs = 1500;
 
 /** Opens the app's own feedback sheet for a low rating; not awaited by its callers. */
-export function showFeedbackSheet(navigation: NavigationService): void {
+export function showStoreStyleReviewSheet(navigation: NavigationService): void {
   navigation.pushEntry({
     kind: 'sheet',
     barrierDismissible: true,
-    render: (handle) => <FeedbackSheet handle={handle} navigation={navigation} />,
+    render: (handle) => <StoreStyleReviewSheet handle={handle} navigation={navigation} />,
   });
 }
 
@@ -30,7 +30,7 @@ export function nextRating(rating: number, index: number): number {
  * The feedback sheet: a rating and, once a star is chosen, a text of up to 1000 characters.
  * Nothing written here is sent or kept; posting only thanks the user.
  */
-export function FeedbackSheet({
+export function StoreStyleReviewSheet({
   handle,
   navigation,
 }: {
@@ -50,14 +50,14 @@ export function FeedbackSheet({
     navigation.pushEntry({
       kind: 'sheet',
       barrierDismissible: true,
-      render: (own) => <ThanksSheet handle={own} />,
+      render: (own) => <ReviewThanksSheet handle={own} />,
     });
   };
 
   return (
     <section
       className={styles.sheet}
-      data-sheet="FeedbackSheet"
+      data-sheet="StoreStyleReviewSheet"
       data-rating={rating}
       data-dialog-label={t.feedbackFieldFocusedLabel}
       onPointerDown={(event) => {
@@ -139,7 +139,7 @@ export function FeedbackSheet({
 }
 
 /** Thanks for the feedback; closes itself after 1.5 s when the user has not closed it. */
-export function ThanksSheet({ handle }: { handle: EntryHandle }) {
+export function ReviewThanksSheet({ handle }: { handle: EntryHandle }) {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (handle.isOpen) handle.close();
@@ -147,7 +147,7 @@ export function ThanksSheet({ handle }: { handle: EntryHandle }) {
     return () => clearTimeout(timer);
   }, [handle]);
   return (
-    <section className={`${styles.sheet} ${styles.thanks}`} data-sheet="ThanksSheet">
+    <section className={`${styles.sheet} ${styles.thanks}`} data-sheet="ReviewThanksSheet">
       <h2 className={styles.thanksText}>{texts().feedbackThanksText}</h2>
       {assetImage(thanksPicture, { width: 120, height: 120 })}
     </section>
