@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { axeFindings, newPage, pageErrors, screenshot, waitForScreen, waitForSettled } from './harness';
+import { axeFindings, newPage, pageErrors, waitForScreen, waitForSettled } from './harness';
+import { checkScreen } from './screenChecks';
 
 // The insight screens of designs 1 and 2 as a user walks them: a country picked, its
 // hashtags or users listed and charged for, a hashtag's carousel and a video's details,
@@ -24,34 +25,6 @@ async function showRoute(page: Page, route: string, screen: string): Promise<voi
     route,
   );
   await waitForSettled(page, screen);
-}
-
-/** Elements of the screen drawn past the screen's sides, or the page scrolling sideways. */
-export function outsideTheScreen(page: Page, screen: string): Promise<string[]> {
-  return page.$eval(`[data-screen="${screen}"]`, (root) => {
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > window.innerWidth) found.push('the page scrolls sideways');
-    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-      // The carousel's side items peek in from outside by design; a rolling digit's window
-      // clips its strip of digits by design.
-      if (!element.checkVisibility() || element.closest('[data-carousel]') !== null) continue;
-      if (element.querySelector(':scope > [data-roll-steps]') !== null) continue;
-      if (element.classList.contains('visually-hidden')) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5))
-        found.push(`<${element.tagName.toLowerCase()}> "${(element.textContent ?? '').slice(0, 30)}"`);
-      if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible')
-        found.push(`cut: <${element.tagName.toLowerCase()}> "${(element.textContent ?? '').slice(0, 30)}"`);
-    }
-    return found;
-  });
-}
-
-/** The accessibility audit and, at 320 px, nothing past the screen's sides. */
-export async function checkScreen(page: Page, screen: string, name: string): Promise<void> {
-  expect(await axeFindings(page)).toEqual([]);
-  await screenshot(page, name);
-  expect(await outsideTheScreen(page, screen)).toEqual([]);
 }
 
 async function pickCountry(page: Page, look: 'light' | 'dark', typed: string, code: string): Promise<void> {

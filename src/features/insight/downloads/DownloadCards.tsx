@@ -3,7 +3,8 @@ import { logWarning } from '@/core/log/appLogger';
 import type { DownloadedVideo } from '@/data/models/DownloadedVideo';
 import { animationAsset } from '@/ui/controls/animationAsset';
 import type { SnackbarService } from '@/ui/runtime/SnackbarService';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { encodeBase64 } from '@/core/cipher/base64';
 import { insightPictures } from '../insightPictures';
 import { DownloadButton, type SaveAction } from './DownloadButton';
 import type { VideoCard } from './DownloadsViewModel';
@@ -72,18 +73,10 @@ export function DownloadErrorCard({ message }: { message: string }) {
 }
 
 function CoverImage({ bytes }: { bytes: Uint8Array | null }) {
+  // A data address needs no release, so a remount keeps a picture that still draws.
   const url = useMemo(
-    () =>
-      bytes === null || bytes.length === 0
-        ? null
-        : URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' })),
+    () => (bytes === null || bytes.length === 0 ? null : 'data:image/jpeg;base64,' + encodeBase64(bytes)),
     [bytes],
-  );
-  useEffect(
-    () => () => {
-      if (url !== null) URL.revokeObjectURL(url);
-    },
-    [url],
   );
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (url === null || failedUrl === url)
@@ -99,7 +92,7 @@ function CoverImage({ bytes }: { bytes: Uint8Array | null }) {
       alt=""
       data-cover="shown"
       onError={() => {
-        logWarning('error loading memory image: ' + url);
+        logWarning('error loading memory image: ' + url.slice(0, 40));
         setFailedUrl(url);
       }}
     />
