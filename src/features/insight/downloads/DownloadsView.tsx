@@ -49,6 +49,8 @@ export function DownloadsView() {
     setLink(kept);
     viewModel.setLinkText(kept);
   };
+  // The clipboard's text goes through the same filter as typing; it is not looked up.
+  const pasteDownloadLinkFromClipboard = async () => changeLink(await clipboard.readText());
   const scrollToTop = async () => scrollToStart(scroller.current, 300);
   const lookUp = (text: string) => void viewModel.fetchVideoByLink(text, scrollToTop);
   const snackbars = locator.get(SnackbarService);
@@ -97,7 +99,7 @@ export function DownloadsView() {
             className={styles.pasteButton}
             aria-label="Paste"
             data-control="paste"
-            onClick={() => void clipboard.readText().then(changeLink)}
+            onClick={() => void pasteDownloadLinkFromClipboard()}
           >
             {assetImage(insightPictures.paste, { width: 20, height: 20 })}
           </button>

@@ -1,4 +1,5 @@
 import { locator } from '@/app/locator/locator';
+import { readSavedLocale } from '@/app/prefs/preferences';
 import { assetImage } from '@/ui/controls/assetImage';
 import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
@@ -10,10 +11,9 @@ import { PopularHashtagsViewModel } from './PopularHashtagsViewModel';
 import { RegionSearchButton } from './RegionSearchButton';
 import styles from './PopularHashtagsView.module.css';
 
-const compactCount = new Intl.NumberFormat(undefined, { notation: 'compact' });
-
 /** A hashtag's count in the locale's compact form (1234 as 1.2K in English). */
-export const hashtagCountText = (count: number): string => compactCount.format(count);
+export const hashtagCountText = (count: number, language: string = readSavedLocale()): string =>
+  new Intl.NumberFormat(language, { notation: 'compact' }).format(count);
 
 /** The first page of the design-1 home; its view model is the locator's one instance. */
 export function PopularHashtagsView() {

@@ -8,6 +8,7 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import { signedInOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import { scriptedDialogs, testNavigation } from '../../../../tests/fixtures/scriptedDialogs';
+import { hashtagCountText } from './PopularHashtagsView';
 import { PopularHashtagsViewModel } from './PopularHashtagsViewModel';
 
 // Its own stand-in: these tests force the charge's answers and switch the network off.
@@ -126,5 +127,15 @@ describe('the region search of design 1 and its charge', () => {
     viewModel.reloadStoredBalance(new UserState());
     await viewModel.openRegionPickerForHashtags();
     expect(asked).toBe(opens);
+  });
+});
+
+describe('hashtag counts', () => {
+  it.each([
+    { count: 999, shown: '999' },
+    { count: 1500, shown: '1.5K' },
+    { count: 1234, shown: '1.2K' },
+  ])('$count reads $shown in English', ({ count, shown }) => {
+    expect(hashtagCountText(count, 'en')).toBe(shown);
   });
 });
