@@ -12,6 +12,7 @@ import type { PlatformDateSettings } from './dateSettings';
 import type { PlatformDeviceInfo } from './deviceInfo';
 import type { PlatformNotifications } from './notifications';
 import type { PlatformAds } from './ads';
+import type { PlatformGoogleSignIn } from './googleSignIn';
 import { preferences } from './preferences';
 import { files } from './filesystem';
 import { packageInfo } from './packageInfo';
@@ -24,6 +25,7 @@ import { dateSettings } from './dateSettings';
 import { deviceInfo } from './deviceInfo';
 import { notifications } from './notifications';
 import { ads } from './ads';
+import { googleSignIn } from './googleSignIn';
 
 export interface Platform {
   preferences: PlatformPreferences;
@@ -38,6 +40,7 @@ export interface Platform {
   deviceInfo: PlatformDeviceInfo;
   notifications: PlatformNotifications;
   ads: PlatformAds;
+  googleSignIn: PlatformGoogleSignIn;
 }
 
 export const platform: Platform = {
@@ -53,6 +56,7 @@ export const platform: Platform = {
   deviceInfo,
   notifications,
   ads,
+  googleSignIn,
 };
 
 /** Test hook: replaces some services with fakes; answers a function that restores them. */
