@@ -13,6 +13,8 @@ import type { PlatformDeviceInfo } from './deviceInfo';
 import type { PlatformNotifications } from './notifications';
 import type { PlatformAds } from './ads';
 import type { PlatformGoogleSignIn } from './googleSignIn';
+import type { PlatformStartTask } from './startTask';
+import type { PlatformInAppReview } from './inAppReview';
 import { preferences } from './preferences';
 import { files } from './filesystem';
 import { packageInfo } from './packageInfo';
@@ -26,6 +28,8 @@ import { deviceInfo } from './deviceInfo';
 import { notifications } from './notifications';
 import { ads } from './ads';
 import { googleSignIn } from './googleSignIn';
+import { startTask } from './startTask';
+import { inAppReview } from './inAppReview';
 
 export interface Platform {
   preferences: PlatformPreferences;
@@ -41,6 +45,8 @@ export interface Platform {
   notifications: PlatformNotifications;
   ads: PlatformAds;
   googleSignIn: PlatformGoogleSignIn;
+  startTask: PlatformStartTask;
+  inAppReview: PlatformInAppReview;
 }
 
 export const platform: Platform = {
@@ -57,6 +63,8 @@ export const platform: Platform = {
   notifications,
   ads,
   googleSignIn,
+  startTask,
+  inAppReview,
 };
 
 /** Test hook: replaces some services with fakes; answers a function that restores them. */
