@@ -4,6 +4,7 @@ import { literal } from '@/core/cipher/literalCipher';
 import { evictOldCache } from '@/app/startup/evictOldCache';
 import { startApp } from '@/app/startup/startApp';
 import { openLocalDatabase } from '@/data/db/openLocalDatabase';
+import { startAuthSession } from '@/features/account/auth-session/startAuthSession';
 import { preloadDialogCatalogue } from '@/ui/dialogs/registerDialogBuilders';
 import { platform } from '@/platform';
 
@@ -13,7 +14,8 @@ export async function main(): Promise<void> {
   if (container === null) throw new Error('The page has no #root element');
   // The database takes longest to open and the dialog catalogue is a chunk of its own;
   // start-up awaits both later, so starting them now only lets them run beside the steps before.
-  openLocalDatabase().catch(() => {});
+  // The first call decides the handle, so it brings the upgrade's authentication start.
+  openLocalDatabase({ startAuthSession: () => startAuthSession() }).catch(() => {});
   preloadDialogCatalogue().catch(() => {});
   const cache = await platform.files.cacheDirectory();
   if (cache === null) throw new Error('The platform answered no cache directory');
