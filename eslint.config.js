@@ -10,7 +10,12 @@ import tseslint from 'typescript-eslint';
 // of it. Unit tests are exempt: a test builds what surrounds its unit (preferences, fixtures,
 // the dialog it opens), whatever folder that lives in.
 const unitTests = ['**/*.test.ts', '**/*.test.tsx'];
-const compositionRoot = ['app/startup', 'app/locator/setupLocator', 'app/locator/appDataPorts'];
+const compositionRoot = [
+  'app/startup',
+  'app/locator/setupLocator',
+  'app/locator/registrations',
+  'app/locator/appDataPorts',
+];
 
 /** One restriction per path under `src/` (a folder, or a file name's start). */
 function forbid(paths, message) {
@@ -93,6 +98,7 @@ export default defineConfig(
       'src/app/startup/**',
       'src/app/routes/**',
       'src/app/locator/setupLocator*',
+      'src/app/locator/registrations/**',
       'src/app/locator/appDataPorts.ts',
     ],
   ),

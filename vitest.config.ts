@@ -24,7 +24,13 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'sandbox/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'tests/setup/*.test.ts',
+          ],
+          setupFiles: ['./tests/setup/backendAddress.ts'],
         },
       },
       {
@@ -33,7 +39,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./tests/setup/jsdomSetup.ts'],
+          setupFiles: ['./tests/setup/backendAddress.ts', './tests/setup/jsdomSetup.ts'],
         },
       },
     ],

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { adNetworkSettingsKeys as a } from '@/data/models/adNetworkSettingsKeys';
 import { adPlacementKeys } from '@/app/ads/adPlacementKeys';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
-import { newPage, pageErrors, screenshot, waitForScreen } from './harness';
+import { consoleMark, newPage, pageErrors, screenshot, waitForLog, waitForScreen } from './harness';
 
 // Ads as a user meets them, through the ad network's test mode: the interstitial placeholder
 // goes up on the opportunity the stored rule names and loads again once closed; a failed load
@@ -88,6 +88,7 @@ describe('interstitial ads', () => {
 
   it('after a failed load nothing pops up later; the next opportunity after the reload shows', async () => {
     const page = await openAdsPage(prefs(1), 'fail');
+    const mark = consoleMark(page);
     await check(page);
     expect(await interstitial(page).count()).toBe(0);
 
@@ -99,7 +100,8 @@ describe('interstitial ads', () => {
         timeout: 10_000,
       },
     );
-    await page.waitForTimeout(500);
+    // A show kept from the failed load would go up as soon as the reload fills.
+    await waitForLog(page, ' onAdLoaded ', { since: mark });
     expect(await interstitial(page).count()).toBe(0);
 
     await check(page);

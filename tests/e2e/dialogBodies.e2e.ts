@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { languageComparisonKey } from '@/ui/dialogs/bodies/languageComparisonKey';
 import { type Answer, type Row, info, yesNo, loading, yes, no, typed } from './dialogRows';
-import { newPage, pageErrors, pressBack, screenOf, screenshot } from './harness';
+import {
+  newPage,
+  pageErrors,
+  pressBack,
+  screenOf,
+  screenshot,
+  waitForSettled,
+  waitForStill,
+} from './harness';
 
 // The check-in, reward, account, order, loading, guide, language, user-info and settings-menu
 // dialogs as a user meets them on the controls test page, where the catalogue carries these
@@ -127,8 +135,9 @@ const open = (page: Page, kind: string, data?: Record<string, unknown>, barrier?
     [kind, data, barrier] as const,
   );
 
+// Whether the gesture closed the dialog or left it open is read once the page has settled.
 const settled = async (page: Page, id: number): Promise<Answer> => {
-  await page.waitForTimeout(30);
+  await waitForSettled(page);
   const state = await page.evaluate((id) => (window as unknown as TestWindow).__controlsTest.state(id), id);
   if (state.open) {
     await page.evaluate((id) => (window as unknown as TestWindow).__controlsTest.close(id), id);
@@ -362,7 +371,8 @@ describe('the enter-new-password dialog', () => {
         enabled: !(element.querySelector('[data-dialog-button="submit"]') as HTMLButtonElement).disabled,
         obscured: element.querySelector<HTMLElement>('[data-obscured]')?.dataset.obscured,
       }));
-    const settle = () => page.waitForTimeout(350);
+    // The warning grows and fades in or out; it is read once it stands still.
+    const settle = () => waitForStill(page, dialog('enterNewPassword'));
     expect(await look()).toEqual({ warning: '0', enabled: false, obscured: 'true' });
     await page.fill(field, 'abc');
     await settle();
@@ -498,16 +508,16 @@ describe('the balance bar', () => {
       );
     const colour = () => page.$eval(counter, (number) => getComputedStyle(number).color);
     expect(await shown()).toBe('1234');
+    // The highlight goes up at once and the digits take a second to roll; each end is waited
+    // for, with room for a busy machine.
+    const rolled = { timeout: 10_000 };
     await page.evaluate(() => (window as unknown as TestWindow).__controlsTest.setHeartsBalance(1300));
-    await page.waitForTimeout(400);
-    expect(await colour()).toBe('rgb(254, 195, 44)');
+    await expect.poll(colour, rolled).toBe('rgb(254, 195, 44)');
     expect(await shown()).not.toBe('1300');
-    await page.waitForTimeout(900);
-    expect(await shown()).toBe('1300');
-    expect(await colour()).toBe('rgb(202, 202, 202)');
+    await expect.poll(shown, rolled).toBe('1300');
+    await expect.poll(colour, rolled).toBe('rgb(202, 202, 202)');
     await page.evaluate(() => (window as unknown as TestWindow).__controlsTest.setHeartsBalance(99));
-    await page.waitForTimeout(1200);
-    expect(await shown()).toBe('99');
+    await expect.poll(shown, rolled).toBe('99');
     expect(pageErrors(page)).toEqual([]);
   });
 });

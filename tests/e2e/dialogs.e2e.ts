@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { type Answer, type Row, info, yesNo, loading, yes, no, typed } from './dialogRows';
-import { newPage, pageErrors, pressBack, screenshot, viewport } from './harness';
+import {
+  newPage,
+  pageErrors,
+  pressBack,
+  screenshot,
+  viewport,
+  waitForSettled,
+  waitForStill,
+} from './harness';
 
 // The catalogue as a user meets it: every kind opened on the test-only page, each button and
 // the back key pressed on a fresh dialog, and what the caller's await received.
@@ -124,8 +132,9 @@ const open = (page: Page, kind: string, data?: Record<string, unknown>) =>
     data,
   ] as const);
 
+// Whether the gesture closed the dialog or left it open is read once the page has settled.
 const settled = async (page: Page, id: number): Promise<Answer> => {
-  await page.waitForTimeout(30);
+  await waitForSettled(page);
   const state = await page.evaluate((id) => (window as unknown as TestWindow).__dialogTest.state(id), id);
   if (state.open) {
     await page.evaluate((id) => (window as unknown as TestWindow).__dialogTest.close(id), id);
@@ -235,8 +244,10 @@ describe.each(['en', 'ru'])('dialogs and snackbars in %s', (language) => {
     const message = language === 'ru' ? 'Нажмите «Назад» ещё раз, чтобы выйти' : 'Press back again to exit';
     await page.evaluate(() => document.fonts.load('500 15px Montserrat'));
     await page.evaluate((m) => (window as unknown as TestWindow).__dialogTest.snackbar('goBack', m), message);
-    await page.waitForTimeout(1100);
-    const bar = await page.$eval('[data-snackbar-bar]', (element) => {
+    // Measured once it has slid in, in the second it stays before it slides out.
+    const goBackBar = '[data-snackbar-kind="goBack"][data-phase="shown"] [data-snackbar-bar]';
+    await waitForStill(page, goBackBar);
+    const bar = await page.$eval(goBackBar, (element) => {
       const box = element.getBoundingClientRect();
       const probe = document.createElement('span');
       probe.textContent = 'Press back again to exit';
@@ -265,10 +276,9 @@ describe.each(['en', 'ru'])('dialogs and snackbars in %s', (language) => {
     await page.evaluate(() =>
       (window as unknown as TestWindow).__dialogTest.snackbar('download', 'video.mp4'),
     );
-    await page.waitForTimeout(1100);
-    const download = await page.$eval('[data-snackbar-bar]', (element) =>
-      element.getBoundingClientRect().toJSON(),
-    );
+    const downloadBar = '[data-snackbar-kind="download"][data-phase="shown"] [data-snackbar-bar]';
+    await waitForStill(page, downloadBar);
+    const download = await page.$eval(downloadBar, (element) => element.getBoundingClientRect().toJSON());
     expect({ left: download.left, width: download.width, bottom: download.bottom }).toEqual({
       left: 0,
       width: viewport.width,

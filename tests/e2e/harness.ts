@@ -1,9 +1,9 @@
 // What journeys use to drive the built app: fresh phone-sized pages, the offline switch, the
-// back key, the visible screen and screenshots. Pages a test opened are closed after it, with
-// a screenshot first when it failed.
+// back key, the visible screen, the settled signal, the console and screenshots. Pages a test
+// opened are closed after it, with a screenshot first when it failed.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, inject } from 'vitest';
 
 export const viewport = { width: 412, height: 823 } as const;
@@ -21,7 +21,15 @@ export interface NewPageOptions {
 }
 
 interface AppTestHook {
-  __appTest?: { back(): unknown };
+  __appTest?: { back(): unknown; screenWork?: { pending: number } };
+}
+
+/** One line the page wrote to its console. */
+export interface ConsoleLine {
+  type: string;
+  text: string;
+  /** Where it came from, e.g. the address of a resource that failed to load. */
+  url: string;
 }
 
 const onlineKey = '__e2e.online';
@@ -30,6 +38,7 @@ const seededKey = '__e2e.seeded';
 let browser: Promise<Browser> | undefined;
 const openContexts = new Set<BrowserContext>();
 const errorsOfPage = new WeakMap<Page, string[]>();
+const consoleOfPage = new WeakMap<Page, ConsoleLine[]>();
 
 function sharedBrowser(): Promise<Browser> {
   return (browser ??= chromium.connect(inject('browserWsEndpoint')));
@@ -66,6 +75,11 @@ export async function newPage(options: NewPageOptions = {}): Promise<Page> {
   const errors: string[] = [];
   errorsOfPage.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  const lines: ConsoleLine[] = [];
+  consoleOfPage.set(page, lines);
+  page.on('console', (message) =>
+    lines.push({ type: message.type(), text: message.text(), url: message.location().url }),
+  );
   await page.goto(new URL(options.path ?? '', appUrl()).href);
   return page;
 }
@@ -73,6 +87,55 @@ export async function newPage(options: NewPageOptions = {}): Promise<Page> {
 /** Uncaught errors the page has thrown so far. */
 export function pageErrors(page: Page): string[] {
   return errorsOfPage.get(page) ?? [];
+}
+
+/** Every console line of the page so far, reloads included. */
+export function consoleOf(page: Page): ConsoleLine[] {
+  return consoleOfPage.get(page) ?? [];
+}
+
+/** The console's errors so far (the browser's own, such as a failed resource load, too). */
+export function consoleErrors(page: Page): ConsoleLine[] {
+  return consoleOf(page).filter((line) => line.type === 'error');
+}
+
+/** A mark in the page's console: `waitForLog` can count only the lines after it. */
+export function consoleMark(page: Page): number {
+  return consoleOf(page).length;
+}
+
+export interface LogWait {
+  /** Counts only lines after this `consoleMark`; all lines when absent. */
+  since?: number;
+  /** How many such lines to wait for; one when absent. */
+  times?: number;
+  timeoutMs?: number;
+}
+
+/** Waits until the page has logged lines holding `fragment`, as the app's logger writes them. */
+export async function waitForLog(page: Page, fragment: string, wait: LogWait = {}): Promise<void> {
+  const { since = 0, times = 1, timeoutMs = 15_000 } = wait;
+  const count = () =>
+    consoleOf(page)
+      .slice(since)
+      .filter((line) => line.text.includes(fragment)).length;
+  if (count() >= times) return;
+  await page.waitForEvent('console', { predicate: () => count() >= times, timeout: timeoutMs });
+}
+
+/** Waits until `selector` is in the page and nothing in it moves: no animation or transition runs. */
+export async function waitForStill(page: Page, selector: string, timeoutMs = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (selector) => {
+      const element = document.querySelector(selector);
+      // Reading the animations brings the styles up to date, so a change made just now counts.
+      return (
+        element !== null && element.getAnimations({ subtree: true }).every((a) => a.playState !== 'running')
+      );
+    },
+    selector,
+    { timeout: timeoutMs },
+  );
 }
 
 async function setOnline(page: Page, online: boolean): Promise<void> {
@@ -115,16 +178,53 @@ export async function screenOf(page: Page): Promise<string | null> {
   return (await screensOf(page)).at(-1) ?? null;
 }
 
-/** Waits until `screenOf` is `name`; the error names the screen shown instead. */
-export async function waitForScreen(page: Page, name: string, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let current: string | null = null;
-  while (Date.now() < deadline) {
-    current = await screenOf(page);
-    if (current === name) return;
-    await page.waitForTimeout(50);
+/**
+ * Waits until the screen on top (as `screenOf` answers it) is `name`, or any screen when no
+ * name is given, and, with `settled`, until the debug build's "screen settled" signal holds.
+ */
+async function waitForTopScreen(
+  page: Page,
+  wanted: { name?: string; settled: boolean },
+  timeoutMs: number,
+): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ({ name, settled }) => {
+        const top =
+          Array.from(document.querySelectorAll('[data-screen]'))
+            .filter((element) => element.checkVisibility())
+            .map((element) => element.getAttribute('data-screen'))
+            .at(-1) ?? null;
+        if (top === null || (name !== undefined && top !== name)) return false;
+        if (!settled) return true;
+        // An open dialog is work waiting on the user. Pages without the signal's module (the
+        // test pages) have never started screen work.
+        const work = (window as AppTestHook).__appTest?.screenWork;
+        return document.querySelector('[data-dialog-kind]') !== null || (work?.pending ?? 0) === 0;
+      },
+      wanted,
+      { timeout: timeoutMs },
+    );
+  } catch (error) {
+    if (!(error instanceof errors.TimeoutError)) throw error;
+    const shown = (await screenOf(page).catch(() => null)) ?? 'none';
+    const what = `${wanted.settled ? 'a settled ' : ''}${wanted.name ?? 'screen'}`;
+    throw new Error(`expected ${what}, showing ${shown} after ${timeoutMs} ms`, { cause: error });
   }
-  throw new Error(`expected screen ${name}, showing ${current ?? 'none'} after ${timeoutMs} ms`);
+}
+
+/** Waits until `screenOf` is `name`; the error names the screen shown instead. */
+export function waitForScreen(page: Page, name: string, timeoutMs = 15_000): Promise<void> {
+  return waitForTopScreen(page, { name, settled: false }, timeoutMs);
+}
+
+/**
+ * Waits for the debug build's "screen settled" signal: a screen is shown (`name`, when given)
+ * and the work it started when it appeared, with the start-up before it, has finished or
+ * waits on the user in an open dialog. A check that something did not happen comes after it.
+ */
+export function waitForSettled(page: Page, name?: string, timeoutMs = 15_000): Promise<void> {
+  return waitForTopScreen(page, { name, settled: true }, timeoutMs);
 }
 
 /** Saves a PNG of the page under tests/e2e/.out/ and answers its path. */

@@ -2,7 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { newPage, pageErrors, pressBack, screenshot, waitForScreen } from './harness';
+import {
+  consoleMark,
+  newPage,
+  pageErrors,
+  pressBack,
+  screenshot,
+  waitForLog,
+  waitForScreen,
+  waitForSettled,
+} from './harness';
 
 // A signed-in returning user of the default design opens the home.
 const signedIn = () => ({
@@ -28,6 +37,7 @@ describe('home start-up', () => {
       Number(await page.evaluate((key) => localStorage.getItem(key), stored(k.deviceId()))),
     ).toBeGreaterThan(0);
     // The demo account has an e-mail, a push token and no planned maintenance: no dialog opens.
+    await waitForSettled(page, 'HomeView');
     expect(await page.locator('[data-dialog-kind]').count()).toBe(0);
 
     await pressBack(page);
@@ -72,7 +82,7 @@ describe('home start-up', () => {
     );
     const warning = page.locator('[data-dialog-kind="repairInProgress"]');
     if (warns) await warning.waitFor();
-    else await page.waitForTimeout(1500);
+    else await waitForSettled(page, 'HomeView');
     expect(await warning.count()).toBe(warns ? 1 : 0);
   });
 
@@ -112,7 +122,7 @@ describe('home start-up', () => {
     await page.reload();
     await waitForScreen(page, 'HomeView');
     await settled();
-    await page.waitForTimeout(1000);
+    await waitForSettled(page, 'HomeView');
     expect(await page.locator(unavailable).count()).toBe(0);
   });
 
@@ -138,7 +148,7 @@ describe('home start-up', () => {
       (key) => localStorage.getItem(key) === 'false',
       stored(k.deviceRegistrationPending()),
     );
-    await page.waitForTimeout(1000);
+    await waitForSettled(page, 'HomeView');
     expect(await guide.count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -154,11 +164,14 @@ describe('home start-up', () => {
       (key) => localStorage.getItem(key) === 'false',
       stored(k.deviceRegistrationPending()),
     );
+    await waitForSettled(page, 'HomeView');
     const ad = page.locator('[data-test-ad="interstitial"]');
     const tabs = ['B', 'C', 'A', 'B'];
-    for (const tab of tabs) {
+    const mark = consoleMark(page);
+    for (const [i, tab] of tabs.entries()) {
       await page.click(`[data-home-tabs] [data-tab="${tab}"]`);
-      await page.waitForTimeout(1200);
+      // Each tap's check waits a second, then decides and logs its decision.
+      await waitForLog(page, 'ad_helper shouldShowInterstitialAd', { since: mark, times: i + 1 });
       expect(await ad.count()).toBe(0);
     }
     await page.click('[data-home-tabs] [data-tab="C"]');

@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { standIn } from '../fixtures/standIn';
-import { goOnline, newPage, pageErrors, pressBack, screenOf, screenshot, waitForScreen } from './harness';
+import {
+  goOnline,
+  newPage,
+  pageErrors,
+  pressBack,
+  screenOf,
+  screenshot,
+  waitForScreen,
+  waitForSettled,
+} from './harness';
 
 // Preferences as a returning user of the default design leaves them.
 const returning = { [plainKeys.fakeDesign]: 'false', [k.firstEntry()]: 'false' };
@@ -30,7 +39,7 @@ describe('first screen', () => {
   ])('$name → $screen', async ({ prefs, screen, designFlag }) => {
     if (designFlag !== undefined) await standIn().setDesignFlag(designFlag);
     const page = await newPage({ prefs });
-    await waitForScreen(page, screen);
+    await waitForSettled(page, screen);
     expect(await screenOf(page)).toBe(screen);
     expect(pageErrors(page)).toEqual([]);
   });

@@ -252,10 +252,11 @@ describe('setupLocator and registerUseCases', () => {
       await startUp();
       const viewModel = locator.get(type) as Record<string, unknown>;
       expect(viewModel).toMatchObject(initial);
-      for (const service of ['navigation', 'dialogs', 'snackbars'] as const) {
-        if (service in viewModel) {
-          expect([navigationService, dialogService, snackbarService]).toContain(viewModel[service]);
-        }
+      const deps = viewModel.deps as Record<string, unknown>;
+      const held = (['navigation', 'dialogs', 'snackbars'] as const).filter((service) => service in deps);
+      expect(held).not.toEqual([]);
+      for (const service of held) {
+        expect([navigationService, dialogService, snackbarService]).toContain(deps[service]);
       }
     },
   );
@@ -278,6 +279,15 @@ describe('setupLocator and registerUseCases', () => {
     expect(Object.values(locator.get(SettingsRepository) as object)).toEqual(
       expect.arrayContaining([network, backend]),
     );
+  });
+
+  it('a held view model is made before the use cases and reads them once they are registered', async () => {
+    await setupLocator(new FakePreferences(), 'com.heartspromo.app');
+    const home = locator.get(HomeViewModel);
+    const menu = locator.get(SettingsNewDesign1ViewModel);
+    registerUseCases();
+    expect(home.deps.useCases.startCheck).toBe(locator.get(StartCheckUseCase));
+    expect(menu.deps.getUserState).toBe(locator.get(GetUserStateUseCase));
   });
 
   it('a second run (the no-internet retry) makes fresh view models over the same UI services', async () => {

@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/app/locator/locator';
+import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
+import { registerViewModels } from '@/app/locator/registrations/registerViewModels';
 import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
-import { DialogService, dialogService } from '@/ui/runtime/DialogService';
-import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
+import { navigationService } from '@/ui/runtime/NavigationService';
 import { AccountViewArguments } from './AccountViewArguments';
 import { AppRouter, type PageRoute, type PageType } from './AppRouter';
 import { HomeNewDesign1ViewArguments } from './HomeNewDesign1ViewArguments';
@@ -50,8 +50,8 @@ const open = (name: string, args?: unknown): PageRoute => {
 };
 
 beforeAll(() => {
-  locator.register(NavigationService, navigationService);
-  locator.register(DialogService, dialogService);
+  registerUiServices();
+  registerViewModels();
   router = new AppRouter();
 });
 afterEach(() => cleanup());
@@ -71,7 +71,8 @@ describe('AppRouter', () => {
     expect(open(name + '/', args).pageType).toBe(page);
   });
 
-  it('every page loads its own screen', async () => {
+  // Every screen is a chunk of its own: loading all of them takes seconds on a loaded machine.
+  it('every page loads its own screen', { timeout: 40_000 }, async () => {
     const view = render(
       <>
         {table.map(({ name, args }) => (
@@ -79,10 +80,11 @@ describe('AppRouter', () => {
         ))}
       </>,
     );
-    await screen.findAllByRole('heading');
+    await screen.findAllByRole('heading', {}, { timeout: 15_000 });
     await expect
-      .poll(() =>
-        [...view.container.querySelectorAll('[data-screen]')].map((e) => e.getAttribute('data-screen')),
+      .poll(
+        () => [...view.container.querySelectorAll('[data-screen]')].map((e) => e.getAttribute('data-screen')),
+        { timeout: 15_000 },
       )
       .toEqual(table.map((row) => row.page));
   });
@@ -170,7 +172,7 @@ describe('AppRouter', () => {
     expect(made[0]).toBeInstanceOf(OrderInfoViewModel);
     expect(made[0]).not.toBe(made[1]);
     expect(made[0].videoLink).toBe('');
-    expect(made[0].navigation).toBe(navigationService);
+    expect(made[0].deps.navigation).toBe(navigationService);
 
     // The screen's state does not outlive it.
     view.unmount();

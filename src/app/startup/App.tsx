@@ -11,6 +11,7 @@ import { platform } from '@/platform';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+import { holdScreenWork, trackScreenWork } from '@/ui/runtime/screenWork';
 import { decideStartScreen } from './decideStartScreen';
 import { RootFrame } from './RootFrame';
 
@@ -28,8 +29,8 @@ export function showEmailConfirmationResult(result: Result<unknown>): void {
   }
 }
 
-function runTaskCheck(userState: UserState): void {
-  void checkTaskCompletion(userState, readRetryCount()).catch((error: unknown) =>
+function runTaskCheck(userState: UserState): Promise<void> {
+  return trackScreenWork(checkTaskCompletion(userState, readRetryCount())).catch((error: unknown) =>
     logError('checkTaskCompletion: ' + String(error), error),
   );
 }
@@ -54,11 +55,13 @@ export function App() {
   useEffect(() => {
     if (!firstFrameDone.current) {
       firstFrameDone.current = true;
-      requestAnimationFrame(() => runTaskCheck(userState));
+      // Counted from now, not from the frame, so the first screen never looks settled before it.
+      const release = holdScreenWork();
+      requestAnimationFrame(() => void runTaskCheck(userState).finally(release));
     }
     // Only a return to the foreground runs the check; pausing does nothing.
     const onAppResumed = (state: LifecycleState) => {
-      if (state === 'resumed') runTaskCheck(userState);
+      if (state === 'resumed') void runTaskCheck(userState);
     };
     return platform.lifecycle.onStateChange(onAppResumed);
   }, [userState]);

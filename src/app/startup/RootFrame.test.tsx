@@ -17,12 +17,14 @@ afterEach(() => restore());
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
-describe('RootFrame', () => {
+// Screens and the registrations load as chunks of their own, which takes seconds on a loaded
+// machine; each test allows for the waits it holds.
+describe('RootFrame', { timeout: 30_000 }, () => {
   it('decides once per mount; a re-render neither decides again nor resets the stack', async () => {
     const decide = vi.fn<StartDecision>(async () => ({ type: 'HomeView' }));
     const { rerender } = render(<RootFrame decide={decide} />);
     await settle();
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home', {}, { timeout: 10_000 })).toBeTruthy();
     await act(async () => void navigationService.navigateTo('/find-account-view'));
     rerender(<RootFrame decide={decide} />);
     await settle();
@@ -45,11 +47,16 @@ describe('RootFrame', () => {
   });
 });
 
-describe('retryStartUp', () => {
+// The retry runs the real initialisation, whose registrations load as a chunk of their own:
+// seconds on a loaded machine. The test waits on the decision being asked, not on a guess.
+describe('retryStartUp', { timeout: 60_000 }, () => {
   it('runs one retry at a time and replaces the whole stack with its answer', async () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = () => {};
+    const firstAsked = new Promise<void>((resolve) => (asked = resolve));
     const decide = vi.fn<StartDecision>(async () => {
+      asked();
       await gate;
       return { type: 'OnBoardingScreen' };
     });
@@ -57,7 +64,8 @@ describe('retryStartUp', () => {
     const first = retry();
     const second = retry();
     await second;
-    await vi.waitFor(() => expect(decide).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await firstAsked;
+    expect(decide).toHaveBeenCalledTimes(1);
     release();
     await first;
     await vi.waitFor(

@@ -9,6 +9,7 @@ import { installNavigationTestHook } from '@/ui/runtime/installNavigationTestHoo
 import { NavigatorView } from '@/ui/runtime/NavigatorView';
 import { navigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarHost } from '@/ui/runtime/SnackbarHost';
+import { holdScreenWork } from '@/ui/runtime/screenWork';
 import { appInit } from './appInit';
 import type { StartScreen } from './StartScreen';
 import styles from './RootFrame.module.css';
@@ -71,6 +72,7 @@ export function makeRetryStartUp(decide: StartDecision): () => Promise<void> {
   const retryStartUp = async (): Promise<void> => {
     if (running) return;
     running = true;
+    const release = holdScreenWork();
     try {
       await appInit();
       await showStartScreen(await decideSafely(decide, () => void retryStartUp()));
@@ -78,6 +80,7 @@ export function makeRetryStartUp(decide: StartDecision): () => Promise<void> {
       logError('retryStartUp failed: ' + String(error), error);
     } finally {
       running = false;
+      release();
     }
   };
   return retryStartUp;
@@ -111,9 +114,11 @@ export function RootFrame({ decide }: { decide: StartDecision }) {
     navigationService.setRouteResolver(resolveRoute);
     document.documentElement.lang = readSavedLocale();
     const retryStartUp = makeRetryStartUp(decide);
+    const release = holdScreenWork();
     void decideSafely(decide, () => void retryStartUp())
       .then(showStartScreen)
-      .then(() => setReady(true));
+      .then(() => setReady(true))
+      .finally(release);
   }, [decide]);
 
   if (!ready) return <div className={styles.emptyBox} data-root="deciding" />;

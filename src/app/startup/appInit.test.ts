@@ -11,7 +11,8 @@ import { appInit } from './appInit';
 beforeEach(() => installNodeDataLayer());
 afterEach(() => vi.restoreAllMocks());
 
-describe('appInit', () => {
+// The first run loads the registrations' chunk, which takes seconds on a loaded machine.
+describe('appInit', { timeout: 60_000 }, () => {
   it('registers the one navigation stack on every run and saves the app info', async () => {
     const fakes = await installFakePlatform();
     await appInit();

@@ -3,13 +3,18 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 
+/** What the view model takes when it is made; tests hand in their own. */
+export const findAccountDeps = () => ({
+  navigation: locator.get(NavigationService),
+  dialogs: locator.get(DialogService),
+});
+export type FindAccountDeps = ReturnType<typeof findAccountDeps>;
+
 /** The find-account screen: the TikTok user name the user typed. */
 export class FindAccountViewModel extends BaseViewModel {
-  readonly navigation = locator.get(NavigationService);
-  readonly dialogs = locator.get(DialogService);
   enteredName = '';
 
-  constructor() {
+  constructor(readonly deps: FindAccountDeps = findAccountDeps()) {
     super();
     this.initialise();
   }

@@ -6,10 +6,15 @@ import { NavigationService } from '@/ui/runtime/NavigationService';
 /** A download as the tab lists it; the full record arrives with the download models. */
 export type DownloadedVideoItem = object;
 
+/** What the view model takes when it is made; tests hand in their own. */
+export const downloadsDeps = () => ({
+  dialogs: locator.get(DialogService),
+  navigation: locator.get(NavigationService),
+});
+export type DownloadsDeps = ReturnType<typeof downloadsDeps>;
+
 /** The downloads tab: the looked-up video, and the downloads ten to a page, newest first. */
 export class DownloadsViewModel extends BaseViewModel {
-  readonly dialogs = locator.get(DialogService);
-  readonly navigation = locator.get(NavigationService);
   /** The link field is empty (disables the download button). */
   isLinkEmpty = true;
   currentPage = 0;
@@ -23,7 +28,7 @@ export class DownloadsViewModel extends BaseViewModel {
   fetchedVideo: object | null = null;
   earlierFilePath: string | null = null;
 
-  constructor() {
+  constructor(readonly deps: DownloadsDeps = downloadsDeps()) {
     super();
     this.initialise();
   }

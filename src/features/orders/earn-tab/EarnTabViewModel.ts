@@ -2,13 +2,18 @@ import { locator } from '@/app/locator/locator';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 
+/** What the view model takes when it is made; tests hand in their own. */
+export const earnTabDeps = () => ({
+  dialogs: locator.get(DialogService),
+});
+export type EarnTabDeps = ReturnType<typeof earnTabDeps>;
+
 /** The earn tab of the default home. */
 export class EarnTabViewModel extends BaseViewModel {
-  readonly dialogs = locator.get(DialogService);
   /** The booster tooltip is open (shown only while a booster runs). */
   boosterTooltipShown = false;
 
-  constructor() {
+  constructor(readonly deps: EarnTabDeps = earnTabDeps()) {
     super();
     this.initialise();
   }

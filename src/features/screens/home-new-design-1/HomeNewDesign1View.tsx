@@ -4,6 +4,7 @@ import { HomeTabButtons } from '@/features/screens/home/HomeTabButtons';
 import { useRootBackHandler } from '@/features/screens/home/useRootBackHandler';
 import { TitledPage } from '@/ui/controls/TitledPage';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
+import { useViewModel } from '@/ui/runtime/useViewModel';
 import { HomeNewDesign1ViewModel } from './HomeNewDesign1ViewModel';
 
 export interface HomeNewDesign1ViewProps {
@@ -13,20 +14,18 @@ export interface HomeNewDesign1ViewProps {
 }
 
 export function HomeNewDesign1View(_props: HomeNewDesign1ViewProps) {
-  const viewModel = locator.has(HomeNewDesign1ViewModel) ? locator.get(HomeNewDesign1ViewModel) : null;
+  const viewModel = useViewModel(locator.get(HomeNewDesign1ViewModel));
   const userState = useUserStateOrNull();
   useOnAppear(() => {
-    if (viewModel !== null && userState !== null) return viewModel.runStartupCheck(userState);
+    if (userState !== null) return viewModel.runStartupCheck(userState);
   });
-  useRootBackHandler(viewModel?.confirmExitOnBack ?? null);
+  useRootBackHandler(viewModel.confirmExitOnBack);
   return (
-    <TitledPage screen="HomeNewDesign1View" title="Home">
-      {viewModel !== null && (
-        <HomeTabButtons
-          onSelectA={() => viewModel.selectHomeNewDesign1PageA()}
-          onSelectB={() => viewModel.selectHomeNewDesign1PageB()}
-        />
-      )}
+    <TitledPage screen="HomeNewDesign1View" title="Home" attributes={{ 'data-page': viewModel.currentPage }}>
+      <HomeTabButtons
+        onSelectA={() => viewModel.selectHomeNewDesign1PageA()}
+        onSelectB={() => viewModel.selectHomeNewDesign1PageB()}
+      />
     </TitledPage>
   );
 }

@@ -1,6 +1,10 @@
 import { locator } from '@/app/locator/locator';
 import type { UserState } from '@/data/models/UserState';
-import { confirmExitOnBackAtHome, runShortStartupSequence } from '@/features/screens/home/homeStartupSteps';
+import {
+  confirmExitOnBackAtHome,
+  homeStartupUseCases,
+  runShortStartupSequence,
+} from '@/features/screens/home/homeStartupSteps';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
@@ -15,26 +19,33 @@ const design1Icons = {
   settingsUnselected: 'assets/images/ap_924fc4b184ec9111fbcae9e61a82a078616a7ae9',
 } as const;
 
+/** What the view model takes when it is made; tests hand in their own. */
+export const homeNewDesign1Deps = () => ({
+  snackbars: locator.get(SnackbarService),
+  navigation: locator.get(NavigationService),
+  dialogs: locator.get(DialogService),
+  useCases: homeStartupUseCases(),
+});
+export type HomeNewDesign1Deps = ReturnType<typeof homeNewDesign1Deps>;
+
 /** The design-1 home: its start-up sequence, back key and two pages. */
 export class HomeNewDesign1ViewModel extends BaseViewModel {
-  readonly snackbars = locator.get(SnackbarService);
-  readonly navigation = locator.get(NavigationService);
   currentPage: HomeNewDesign1Page = 'PopularHashtagsView';
   /** The bar's two icon asset names: the left button's, then the right one's. */
   tabIcons: readonly string[] = [design1Icons.hashtagsSelected, design1Icons.settingsUnselected];
 
-  constructor() {
+  constructor(readonly deps: HomeNewDesign1Deps = homeNewDesign1Deps()) {
     super();
     this.initialise();
   }
 
   /** The design-1 start-up: registration, start check, user state, maintenance warning. */
   runStartupCheck(userState: UserState): Promise<void> {
-    return runShortStartupSequence(userState, locator.get(DialogService));
+    return runShortStartupSequence(userState, this.deps.dialogs, this.deps.useCases);
   }
 
   /** The back key at the root: true when the app may leave. */
-  confirmExitOnBack = (): boolean => confirmExitOnBackAtHome(this.snackbars, this.navigation);
+  confirmExitOnBack = (): boolean => confirmExitOnBackAtHome(this.deps.snackbars, this.deps.navigation);
 
   /** The popular-hashtags page; no interstitial check on this home. */
   selectHomeNewDesign1PageA(): void {

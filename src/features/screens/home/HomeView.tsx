@@ -2,6 +2,7 @@ import { locator } from '@/app/locator/locator';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
 import { TitledPage } from '@/ui/controls/TitledPage';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
+import { useViewModel } from '@/ui/runtime/useViewModel';
 import { HomeTabButtons } from './HomeTabButtons';
 import { HomeViewModel } from './HomeViewModel';
 import { useRootBackHandler } from './useRootBackHandler';
@@ -13,26 +14,27 @@ export interface HomeViewProps {
 }
 
 export function HomeView({ hearts = null, registration = null }: HomeViewProps) {
-  const viewModel = locator.has(HomeViewModel) ? locator.get(HomeViewModel) : null;
+  const viewModel = useViewModel(locator.get(HomeViewModel));
   const userState = useUserStateOrNull();
   useOnAppear(() => {
-    if (viewModel !== null && userState !== null)
-      return viewModel.initHomeViewModel(hearts, registration, userState);
+    if (userState !== null) return viewModel.initHomeViewModel(hearts, registration, userState);
   });
-  useRootBackHandler(viewModel?.confirmExitOnBackHome ?? null);
+  useRootBackHandler(viewModel.confirmExitOnBackHome);
   return (
     <TitledPage
       screen="HomeView"
       title="Home"
-      attributes={{ 'data-hearts': String(hearts), 'data-registration': String(registration) }}
+      attributes={{
+        'data-hearts': String(hearts),
+        'data-registration': String(registration),
+        'data-page': viewModel.currentPage,
+      }}
     >
-      {viewModel !== null && (
-        <HomeTabButtons
-          onSelectA={() => void viewModel.selectHomePageA()}
-          onSelectB={() => void viewModel.selectHomePageB()}
-          onSelectC={() => void viewModel.selectHomePageC()}
-        />
-      )}
+      <HomeTabButtons
+        onSelectA={() => void viewModel.selectHomePageA()}
+        onSelectB={() => void viewModel.selectHomePageB()}
+        onSelectC={() => void viewModel.selectHomePageC()}
+      />
     </TitledPage>
   );
 }

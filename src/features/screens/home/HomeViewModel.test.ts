@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { checkInterstitialAd } from '@/app/ads/AdHelper';
 import { locator } from '@/app/locator/locator';
 import { logTesting } from '@/core/log/appLogger';
 import {
@@ -23,10 +24,7 @@ import { savePendingTask } from '@/app/prefs/pendingTaskStore';
 import { CurrentTask } from '@/data/models/CurrentTask';
 import { OrderType } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';
-import { BindEmailUseCase } from '@/data/operations/account/BindEmailUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
-import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
-import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
 import { UserState } from '@/data/models/UserState';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
@@ -34,15 +32,17 @@ import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-ne
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
-import { DialogService } from '@/ui/runtime/DialogService';
-import { NavigationService } from '@/ui/runtime/NavigationService';
-import { SnackbarService } from '@/ui/runtime/SnackbarService';
-import { SnackbarType } from '@/ui/snackbars/SnackbarType';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import {
+  scriptedDialogs,
+  testNavigation,
+  type ScriptedDialogs,
+} from '../../../../tests/fixtures/scriptedDialogs';
+import {
+  homeStartupUseCases,
   isMaintenanceDue,
   maintenanceStartText,
   runStartCheck,
@@ -66,40 +66,19 @@ const likeTask = new CurrentTask(
   null,
 );
 
-// Dialogs answer from a script, one answer per showing of a kind; each showing is recorded.
-type Answer = DialogResult | undefined;
-let script: Map<string, Answer[]>;
-let shown: { kind: string; dismissible: boolean }[];
-let navigation: NavigationService;
-let snackbars: SnackbarService;
-
-function installDialogs(): void {
-  snackbars = new SnackbarService();
-  snackbars.registerStyles({ [SnackbarType.goBack]: {} });
-  navigation = new NavigationService(snackbars);
-  navigation.setRouteResolver(() => 'root');
-  void navigation.pushUntyped('/root');
-  const dialogs = new DialogService(navigation);
-  const builders = Object.fromEntries(
-    Object.values(DialogType).map((kind) => [
-      kind,
-      (request: { complete(r: DialogResult): void; close(): void }) => {
-        const answer = script.get(kind)?.shift();
-        queueMicrotask(() => (answer === undefined ? request.close() : request.complete(answer)));
-        return null;
-      },
-    ]),
-  );
-  dialogs.registerBuilders(builders);
-  const show = dialogs.showDialog.bind(dialogs);
-  dialogs.showDialog = (options) => {
-    shown.push({ kind: options.kind, dismissible: options.barrierDismissible === true });
-    return show(options);
-  };
-  locator.register(NavigationService, navigation);
-  locator.register(SnackbarService, snackbars);
-  locator.register(DialogService, dialogs);
-}
+// The homes' services as each test hands them in: dialogs answered from a script over a stack
+// with a root page, and the use cases the operations stack registered.
+let ui: ReturnType<typeof testNavigation>;
+let dialogs: ScriptedDialogs;
+const deps = () => ({
+  dialogs,
+  snackbars: ui.snackbars,
+  navigation: ui.navigation,
+  useCases: homeStartupUseCases(),
+});
+const home = () => new HomeViewModel({ ...deps(), checkInterstitialAd });
+const design1Home = () => new HomeNewDesign1ViewModel(deps());
+const design2Home = () => new PopularUsersViewModel(deps());
 
 const entered = (text: string): DialogResult => ({ confirmed: true, data: text });
 const yes: DialogResult = { confirmed: true };
@@ -125,18 +104,12 @@ beforeEach(async () => {
   restorePlatform = fakes.restore;
   const preferences = new FakePreferences();
   await preferences.load();
-  const s = await buildOperationsStack(own.server.url, preferences);
-  stack = s;
-  locator.register(RegisterDeviceUseCase, new RegisterDeviceUseCase(s.settings));
-  locator.register(StartCheckUseCase, new StartCheckUseCase(s.user));
-  locator.register(GetUserStateUseCase, new GetUserStateUseCase(s.user));
-  locator.register(BindEmailUseCase, new BindEmailUseCase(s.auth));
+  stack = await buildOperationsStack(own.server.url, preferences);
   await saveAppPackageName('com.heartspromo.app');
   await saveSessionToken(issueSessionToken({ id: 1, userName: 'demo' }));
   await saveFirstEntryFlag(false);
-  script = new Map();
-  shown = [];
-  installDialogs();
+  ui = testNavigation();
+  dialogs = scriptedDialogs({ navigation: ui.navigation });
   stopLog = logTesting.capture().stop;
 });
 afterEach(() => {
@@ -144,7 +117,7 @@ afterEach(() => {
   restorePlatform();
 });
 
-const kinds = () => shown.map((d) => d.kind);
+const kinds = () => dialogs.kinds();
 const now = Date.UTC(2026, 0, 1, 12);
 const second = 1000;
 
@@ -183,7 +156,7 @@ describe('maintenance warning', () => {
     expect(isMaintenanceDue(start, now)).toBe(warns);
     await saveMaintenanceStartTime(start);
     await saveMaintenanceEndTime(start + 3600 * second);
-    await showMaintenanceWarning(locator.get(DialogService), now);
+    await showMaintenanceWarning(dialogs, now);
     expect(kinds()).toEqual(warns ? [DialogType.repairInProgress] : []);
   });
 });
@@ -209,7 +182,7 @@ describe('start check', () => {
     const { saveEmail } = await import('@/app/prefs/preferences');
     await saveEmail('old@b.example');
     await own.control.forceStatus('/api/start', status, body);
-    const result = await runStartCheck();
+    const result = await runStartCheck(homeStartupUseCases());
     expect(result).toBe(answer === 'maintenance' ? maintenanceStartText() : answer);
     expect(readEmail()).toBe(saved);
   });
@@ -219,8 +192,8 @@ describe('initHomeViewModel', () => {
   it('registers the device, asks for the missing e-mail, binds it and shows the guide once', async () => {
     await saveFirstEntryFlag(true);
     await own.control.forceStatus('/api/start', 204);
-    script.set(DialogType.confirmEmailClosable, [entered('new@example.com')]);
-    await new HomeViewModel().initHomeViewModel(null, null, new UserState());
+    dialogs.answer(DialogType.confirmEmailClosable, entered('new@example.com'));
+    await home().initHomeViewModel(null, null, new UserState());
     expect(readDeviceRegistrationPending()).toBe(false);
     expect(readDeviceId()).not.toBe(-1);
     expect(kinds()).toEqual([
@@ -228,13 +201,13 @@ describe('initHomeViewModel', () => {
       DialogType.linkAddressSent,
       DialogType.firstEntryGuide,
     ]);
-    expect(shown[0].dismissible).toBe(false);
+    expect(dialogs.shown[0].dismissible).toBe(false);
     expect(readEmail()).toBe('new@example.com');
     expect(readEmailWasUpdated()).toBe(true);
     expect(readFirstEntryFlag()).toBe(false);
-    shown = [];
+    dialogs.shown.length = 0;
     await own.control.forceStatus('/api/start', 200, { text: 'new@example.com' });
-    await new HomeViewModel().initHomeViewModel(null, null, new UserState());
+    await home().initHomeViewModel(null, null, new UserState());
     expect(kinds()).toEqual([]);
   });
 
@@ -244,9 +217,9 @@ describe('initHomeViewModel', () => {
     { name: 'a pending task', status: 204, body: undefined, noPrompt: null, pending: true },
   ])('$name suppresses the e-mail prompt', async ({ status, body, noPrompt, pending }) => {
     await own.control.forceStatus('/api/start', status, body);
-    const home = new HomeViewModel();
+    const defaultHome = home();
     if (pending) await savePendingTask(likeTask, new TargetCounters(0, 0, 0, null));
-    await home.initHomeViewModel(null, noPrompt, new UserState());
+    await defaultHome.initHomeViewModel(null, noPrompt, new UserState());
     expect(kinds()).not.toContain(DialogType.confirmEmailClosable);
   });
 
@@ -293,12 +266,12 @@ describe('initHomeViewModel', () => {
       bound: null,
     },
   ])('askForEmail: $name', async ({ answers, force, expected, closable, bound }) => {
-    script.set(DialogType.confirmEmailClosable, [...answers]);
+    dialogs.answer(DialogType.confirmEmailClosable, ...answers);
     if (force !== undefined) await own.control.forceStatus('/api/account/email', force);
-    const result = await new HomeViewModel().askForEmail();
+    const result = await home().askForEmail();
     expect(result).toBe(bound);
     expect(kinds()).toEqual(expected);
-    expect(shown.map((d) => d.dismissible)).toEqual(closable);
+    expect(dialogs.shown.map((d) => d.dismissible)).toEqual(closable);
     expect(readEmailWasUpdated()).toBe(bound !== null);
     expect(readEmail()).toBe(bound ?? '');
   });
@@ -336,8 +309,8 @@ describe('initHomeViewModel', () => {
     const { platform } = await import('@/platform');
     await saveAltAppStoreUrl(store);
     await saveAltAppSiteUrl(site);
-    script.set(DialogType.removedFromStoreDialog, [answer]);
-    await new HomeViewModel().checkRemovedFromStore();
+    dialogs.answer(DialogType.removedFromStoreDialog, answer);
+    await home().checkRemovedFromStore();
     expect(kinds()).toEqual([DialogType.removedFromStoreDialog]);
     const launcher = platform.urlLauncher as unknown as { opened: string[] };
     expect(launcher.opened).toEqual(opened);
@@ -347,11 +320,8 @@ describe('initHomeViewModel', () => {
 
 describe('design 1 and design 2 start-up', () => {
   const sequences = [
-    { name: 'runStartupCheck', run: (u: UserState) => new HomeNewDesign1ViewModel().runStartupCheck(u) },
-    {
-      name: 'initPopularUsersViewModel',
-      run: (u: UserState) => new PopularUsersViewModel().initPopularUsersViewModel(u),
-    },
+    { name: 'runStartupCheck', run: (u: UserState) => design1Home().runStartupCheck(u) },
+    { name: 'initPopularUsersViewModel', run: (u: UserState) => design2Home().initPopularUsersViewModel(u) },
   ];
 
   it.each(sequences)('$name sets the balance and warns of a near maintenance', async ({ run }) => {
@@ -372,14 +342,14 @@ describe('design 1 and design 2 start-up', () => {
 
 describe('back key and tabs', () => {
   it.each([
-    { name: 'HomeViewModel', back: () => new HomeViewModel().confirmExitOnBackHome },
-    { name: 'HomeNewDesign1ViewModel', back: () => new HomeNewDesign1ViewModel().confirmExitOnBack },
-    { name: 'PopularUsersViewModel', back: () => new PopularUsersViewModel().confirmExitOnBackDesign2 },
+    { name: 'HomeViewModel', back: () => home().confirmExitOnBackHome },
+    { name: 'HomeNewDesign1ViewModel', back: () => design1Home().confirmExitOnBack },
+    { name: 'PopularUsersViewModel', back: () => design2Home().confirmExitOnBackDesign2 },
   ])('$name: the first press shows goBack, the second leaves', async ({ back }) => {
-    navigation.setRootBackHandler(back());
-    expect(await navigation.handleBackKey()).toBe('handled');
-    expect(snackbars.isSnackbarShowing).toBe(true);
-    expect(await navigation.handleBackKey()).toBe('leave');
+    ui.navigation.setRootBackHandler(back());
+    expect(await ui.navigation.handleBackKey()).toBe('handled');
+    expect(ui.snackbars.isSnackbarShowing).toBe(true);
+    expect(await ui.navigation.handleBackKey()).toBe('leave');
   });
 
   // Slots left to right: earn, orders, downloads, profile; "S" marks the selected icon.
@@ -395,29 +365,33 @@ describe('back key and tabs', () => {
     },
   ])('tab $name shows $page with its icon selected, notifies once', async ({ select, page, marks }) => {
     // The start page is already current: the start case re-installs its set, as a tap does.
-    const home = new HomeViewModel();
+    const defaultHome = home();
     let notified = 0;
-    home.subscribe(() => notified++);
-    await select(home);
-    const selected = home.tabIcons.map((icon, slot) => {
+    defaultHome.subscribe(() => notified++);
+    await select(defaultHome);
+    const selected = defaultHome.tabIcons.map((icon, slot) => {
       const other = homeTabIconSet(slot === 0 ? 'orders' : 'earn')[slot];
       return icon === other ? '-' : 'S';
     });
-    expect([home.currentPage, selected.join(''), notified]).toEqual([page, marks, 1]);
-    expect(new Set(home.tabIcons).size).toBe(4);
+    expect([defaultHome.currentPage, selected.join(''), notified]).toEqual([page, marks, 1]);
+    expect(new Set(defaultHome.tabIcons).size).toBe(4);
   });
 
   it('design 1 swaps both icons between its two pages and notifies each time', () => {
-    const home = new HomeNewDesign1ViewModel();
-    const hashtagsSet = home.tabIcons;
+    const design1 = design1Home();
+    const hashtagsSet = design1.tabIcons;
     let notified = 0;
-    home.subscribe(() => notified++);
-    home.selectHomeNewDesign1PageB();
-    expect(home.currentPage).toBe('SettingsMenuNewDesign1View');
-    expect(home.tabIcons.filter((icon, slot) => icon === hashtagsSet[slot])).toEqual([]);
-    home.selectHomeNewDesign1PageA();
-    home.selectHomeNewDesign1PageA();
-    expect([home.currentPage, home.tabIcons, notified]).toEqual(['PopularHashtagsView', hashtagsSet, 3]);
+    design1.subscribe(() => notified++);
+    design1.selectHomeNewDesign1PageB();
+    expect(design1.currentPage).toBe('SettingsMenuNewDesign1View');
+    expect(design1.tabIcons.filter((icon, slot) => icon === hashtagsSet[slot])).toEqual([]);
+    design1.selectHomeNewDesign1PageA();
+    design1.selectHomeNewDesign1PageA();
+    expect([design1.currentPage, design1.tabIcons, notified]).toEqual([
+      'PopularHashtagsView',
+      hashtagsSet,
+      3,
+    ]);
   });
 });
 
@@ -456,15 +430,19 @@ describe('design-1 settings menu start', () => {
       stored: null,
       balances: [],
     },
-  ])('$name', async ({ force, online, dialogs, stored, balances }) => {
+  ])('$name', async ({ force, online, dialogs: expected, stored, balances }) => {
     await saveSignInIdentity('demo@example.com');
     if (force !== null) await own.control.forceStatus('/api/user', force.status, force.body);
     stack.connectivity.setConnected(online);
-    const menu = new SettingsNewDesign1ViewModel();
+    const menu = new SettingsNewDesign1ViewModel({
+      dialogs,
+      navigation: ui.navigation,
+      getUserState: locator.get(GetUserStateUseCase),
+    });
     const given: number[] = [];
     await menu.showStartupError((balance) => given.push(balance));
     expect(menu.signInIdentityText).toBe('demo@example.com');
-    expect(kinds()).toEqual(dialogs);
+    expect(kinds()).toEqual(expected);
     expect(given).toEqual(balances);
     const flag = [readNotificationsEnabled(true), readNotificationsEnabled(false)];
     expect(flag).toEqual(stored === null ? [true, false] : [stored, stored]);

@@ -22,6 +22,7 @@ import {
   askForEmail,
   checkRemovedFromStore,
   confirmExitOnBackAtHome,
+  homeStartupUseCases,
   registerDeviceWhenPending,
   runStartCheck,
   showMaintenanceWarning,
@@ -63,16 +64,23 @@ export function homeTabIconSet(selected: HomeTabSlot): readonly string[] {
 const firstEntryBarrier = 'rgba(0,0,0,0.004)';
 const rewardDelayMs = 1000;
 
+/** What the view model takes when it is made; tests hand in their own. */
+export const homeDeps = () => ({
+  dialogs: locator.get(DialogService),
+  snackbars: locator.get(SnackbarService),
+  navigation: locator.get(NavigationService),
+  useCases: homeStartupUseCases(),
+  checkInterstitialAd,
+});
+export type HomeDeps = ReturnType<typeof homeDeps>;
+
 /** The default design's home: its start-up sequence, back key and tab selection. */
 export class HomeViewModel extends BaseViewModel {
-  readonly dialogs = locator.get(DialogService);
-  readonly snackbars = locator.get(SnackbarService);
-  readonly navigation = locator.get(NavigationService);
   currentPage: HomePage = 'EarnTabView';
   /** The bar's icon asset names, left to right: earn, orders, downloads, profile. */
   tabIcons: readonly string[] = homeTabIconSet('earn');
 
-  constructor() {
+  constructor(readonly deps: HomeDeps = homeDeps()) {
     super();
     this.initialise();
   }
@@ -86,20 +94,21 @@ export class HomeViewModel extends BaseViewModel {
     const registrationPending = readDeviceRegistrationPending();
     const firstEntry = readFirstEntryFlag();
     const fcmUnavailable = readFcmUnavailable();
-    if (registrationPending) await registerDeviceWhenPending();
-    const startText = await runStartCheck();
+    if (registrationPending) await registerDeviceWhenPending(this.deps.useCases);
+    const startText = await runStartCheck(this.deps.useCases);
     const taskPending = loadPendingTask().task.pending;
     if ((startText === null || startText === '') && noEmailPrompt !== true && !taskPending) {
       await saveEmail('');
       await this.askForEmail();
     }
+    const { dialogs } = this.deps;
     if (fcmUnavailable)
-      await this.dialogs.showDialogOfKind(DialogType.fcmUnavailable, undefined, defaultBarrierColor).result;
+      await dialogs.showDialogOfKind(DialogType.fcmUnavailable, undefined, defaultBarrierColor).result;
     await this.checkRemovedFromStore();
-    await showMaintenanceWarning(this.dialogs);
+    await showMaintenanceWarning(dialogs);
     if (firstEntry) {
       await saveFirstEntryFlag(false);
-      await this.dialogs.showDialogOfKind(DialogType.firstEntryGuide, undefined, firstEntryBarrier).result;
+      await dialogs.showDialogOfKind(DialogType.firstEntryGuide, undefined, firstEntryBarrier).result;
     }
     if (rewardHearts !== null && rewardHearts !== undefined) {
       await new Promise((resolve) => setTimeout(resolve, rewardDelayMs));
@@ -108,11 +117,11 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   askForEmail(closable = false): Promise<string | null> {
-    return askForEmail(this.dialogs, closable);
+    return askForEmail(this.deps.dialogs, this.deps.useCases, closable);
   }
 
   checkRemovedFromStore(): Promise<void> {
-    return checkRemovedFromStore(this.dialogs);
+    return checkRemovedFromStore(this.deps.dialogs);
   }
 
   async showHeartsRewardDialog(hearts: number): Promise<void> {
@@ -120,11 +129,11 @@ export class HomeViewModel extends BaseViewModel {
       [DialogDataKeys.reward()]: new Reward(1, hearts, RewardType.hearts, null),
       [DialogDataKeys.message()]: texts().heartsRewardText(hearts),
     };
-    await this.dialogs.showDialogOfKind(DialogType.reward, data, defaultBarrierColor).result;
+    await this.deps.dialogs.showDialogOfKind(DialogType.reward, data, defaultBarrierColor).result;
   }
 
   /** The back key at the root: true when the app may leave. */
-  confirmExitOnBackHome = (): boolean => confirmExitOnBackAtHome(this.snackbars, this.navigation);
+  confirmExitOnBackHome = (): boolean => confirmExitOnBackAtHome(this.deps.snackbars, this.deps.navigation);
 
   /** Back to the earn page, as the bar's first slot, a logout and a new order do. */
   selectHomeStartPage(): Promise<void> {
@@ -167,6 +176,6 @@ export class HomeViewModel extends BaseViewModel {
     this.currentPage = page;
     installIcons();
     this.notifyListeners();
-    await checkInterstitialAd();
+    await this.deps.checkInterstitialAd();
   }
 }

@@ -52,8 +52,30 @@ export class StartupStepError extends Error {
   }
 }
 
+/**
+ * The use cases a home's start-up calls. The homes are made before the use cases are
+ * registered, so each is read when a step first calls it.
+ */
+export const homeStartupUseCases = () => ({
+  get registerDevice() {
+    return locator.get(RegisterDeviceUseCase);
+  },
+  get startCheck() {
+    return locator.get(StartCheckUseCase);
+  },
+  get getUserState() {
+    return locator.get(GetUserStateUseCase);
+  },
+  get bindEmail() {
+    return locator.get(BindEmailUseCase);
+  },
+});
+export type HomeStartupUseCases = ReturnType<typeof homeStartupUseCases>;
+
 /** Registers the device when that is pending; a failure leaves it pending for the next start. */
-export async function registerDeviceWhenPending(): Promise<void> {
+export async function registerDeviceWhenPending(
+  useCases: Pick<HomeStartupUseCases, 'registerDevice'>,
+): Promise<void> {
   if (!readDeviceRegistrationPending()) return;
   const info = await new DeviceInfoReader().readDeviceInfo();
   if (info === null) {
@@ -61,9 +83,9 @@ export async function registerDeviceWhenPending(): Promise<void> {
     return;
   }
   const savedId = readDeviceId();
-  const result = await locator
-    .get(RegisterDeviceUseCase)
-    .call(new RegisterDeviceParams(savedId, info, readAppPackageName(), readAppVersion()));
+  const result = await useCases.registerDevice.call(
+    new RegisterDeviceParams(savedId, info, readAppPackageName(), readAppVersion()),
+  );
   if (!result.ok) {
     logWarning('failed to register device: ' + result.failure.kind);
     return;
@@ -76,8 +98,10 @@ export async function registerDeviceWhenPending(): Promise<void> {
  * The start check: an address is saved as the e-mail and answered; a maintenance answers the
  * fixed maintenance text (not saved); any other failure answers null.
  */
-export async function runStartCheck(): Promise<string | null> {
-  const result = await locator.get(StartCheckUseCase).call();
+export async function runStartCheck(
+  useCases: Pick<HomeStartupUseCases, 'startCheck'>,
+): Promise<string | null> {
+  const result = await useCases.startCheck.call();
   if (result.ok) {
     await saveEmail(result.value);
     return result.value;
@@ -86,8 +110,11 @@ export async function runStartCheck(): Promise<string | null> {
 }
 
 /** Sets the balance from the backend's user state; a failure is logged and thrown. */
-export async function refreshUserStateFromServer(userState: UserState): Promise<void> {
-  const result = await locator.get(GetUserStateUseCase).call();
+export async function refreshUserStateFromServer(
+  userState: UserState,
+  useCases: Pick<HomeStartupUseCases, 'getUserState'>,
+): Promise<void> {
+  const result = await useCases.getUserState.call();
   if (!result.ok) {
     logWarning('fail init specifyNewOrderViewmodel: ' + result.failure.kind);
     throw new StartupStepError(result.failure);
@@ -116,15 +143,23 @@ export async function showMaintenanceWarning(dialogs: DialogService, nowMs = Dat
  * The start-up of the design-1 and design-2 homes: registration when pending, start check,
  * user state (a failure ends it there), maintenance warning.
  */
-export async function runShortStartupSequence(userState: UserState, dialogs: DialogService): Promise<void> {
-  await registerDeviceWhenPending();
-  await runStartCheck();
-  await refreshUserStateFromServer(userState);
+export async function runShortStartupSequence(
+  userState: UserState,
+  dialogs: DialogService,
+  useCases: HomeStartupUseCases,
+): Promise<void> {
+  await registerDeviceWhenPending(useCases);
+  await runStartCheck(useCases);
+  await refreshUserStateFromServer(userState, useCases);
   await showMaintenanceWarning(dialogs);
 }
 
 /** Asks for the account's e-mail and binds it; answers the bound address, or null. */
-export async function askForEmail(dialogs: DialogService, closable = false): Promise<string | null> {
+export async function askForEmail(
+  dialogs: DialogService,
+  useCases: Pick<HomeStartupUseCases, 'bindEmail'>,
+  closable = false,
+): Promise<string | null> {
   const answer = await dialogs.showDialogOfKind(
     DialogType.confirmEmailClosable,
     undefined,
@@ -136,12 +171,12 @@ export async function askForEmail(dialogs: DialogService, closable = false): Pro
   const address = typeof answer.data === 'string' ? answer.data : '';
   if (!isValidEmailInput(address)) {
     await dialogs.showDialogOfKind(DialogType.invalidEmail, undefined, defaultBarrierColor).result;
-    return askForEmail(dialogs, false);
+    return askForEmail(dialogs, useCases, false);
   }
   logDebug('new email: ' + address);
   let result;
   try {
-    result = await locator.get(BindEmailUseCase).call(new BindEmailParams(sessionToken, address));
+    result = await useCases.bindEmail.call(new BindEmailParams(sessionToken, address));
   } catch (error) {
     logWarning('Fail register cause of ' + kindOf(error));
     void dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor);
@@ -157,7 +192,7 @@ export async function askForEmail(dialogs: DialogService, closable = false): Pro
   logWarning('sendProtectionLink fail: ' + failure.kind);
   if (failure instanceof EmailInUseFailure) {
     await dialogs.showDialogOfKind(DialogType.emailAlreadyInUse, undefined, defaultBarrierColor).result;
-    return askForEmail(dialogs, true);
+    return askForEmail(dialogs, useCases, true);
   }
   const kind =
     failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;

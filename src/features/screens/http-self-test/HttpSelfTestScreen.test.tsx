@@ -19,14 +19,15 @@ describe('HttpSelfTestScreen', () => {
     expect(screen.getAllByRole('button').filter((button) => (button as HTMLButtonElement).disabled)).toEqual(
       [],
     );
+    // Twenty-three real transfers one after another: over 25 s when the machine is busy.
     await waitFor(
       () => expect(screen.getByRole('heading').textContent).toBe('Success: 23, Fail: 0, Stopped: 0'),
       {
-        timeout: 30_000,
+        timeout: 60_000,
       },
     );
     expect(icons()).toEqual(Array(23).fill('passed'));
-  }, 40_000);
+  }, 90_000);
 
   it('shows an empty list with the web build stub', () => {
     render(<HttpSelfTestScreen runner={new StubHttpSelfTestRunner()} />);

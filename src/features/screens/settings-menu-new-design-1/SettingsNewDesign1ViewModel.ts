@@ -8,14 +8,22 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 
+/** What the view model takes when it is made; the use case is registered after it, so read at its call. */
+export const settingsNewDesign1Deps = () => ({
+  dialogs: locator.get(DialogService),
+  navigation: locator.get(NavigationService),
+  get getUserState() {
+    return locator.get(GetUserStateUseCase);
+  },
+});
+export type SettingsNewDesign1Deps = ReturnType<typeof settingsNewDesign1Deps>;
+
 /** The settings menu of design 1. */
 export class SettingsNewDesign1ViewModel extends BaseViewModel {
-  readonly dialogs = locator.get(DialogService);
-  readonly navigation = locator.get(NavigationService);
   /** The identity the user signed in with, read when the page starts. */
   signInIdentityText = '';
 
-  constructor() {
+  constructor(readonly deps: SettingsNewDesign1Deps = settingsNewDesign1Deps()) {
     super();
     this.initialise();
   }
@@ -27,7 +35,7 @@ export class SettingsNewDesign1ViewModel extends BaseViewModel {
    */
   async showStartupError(setBalance: (hearts: number) => void): Promise<void> {
     this.signInIdentityText = readSignInIdentity();
-    const result = await locator.get(GetUserStateUseCase).call();
+    const result = await this.deps.getUserState.call();
     if (result.ok) {
       setBalance(result.value.heartsBalance);
       await saveNotificationsEnabled(result.value.flags.get(userStateFlagKeys().notifications) ?? true);
@@ -37,6 +45,6 @@ export class SettingsNewDesign1ViewModel extends BaseViewModel {
       result.failure instanceof NetworkFailure
         ? DialogType.noInternetConnection
         : DialogType.somethingWentWrong;
-    await this.dialogs.showDialogOfKind(kind, undefined, defaultBarrierColor).result;
+    await this.deps.dialogs.showDialogOfKind(kind, undefined, defaultBarrierColor).result;
   }
 }

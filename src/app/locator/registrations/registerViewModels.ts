@@ -1,0 +1,36 @@
+import { locator } from '@/app/locator/locator';
+import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
+import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
+import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';
+import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewModel';
+import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
+import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
+import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
+import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
+import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+
+/**
+ * The long-lived view models. Each reads its UI services as it is made and its use cases,
+ * registered later, when it first calls one. The full order, the ones still to land among
+ * them: FindAccount, LogInAccount, LinkYourEmail, Register, SignInNewDesign1,
+ * SignInNewDesign2, EarnTab, EarnTasks with the four further task lists, Orders, Downloads,
+ * Home, PopularUsers, PopularHashtags, HomeNewDesign1, ProfileTab, SettingsNewDesign1,
+ * SpecifyNewOrder.
+ */
+export function registerViewModels(): void {
+  locator.register(FindAccountViewModel, new FindAccountViewModel());
+  // LogInAccountViewModel, LinkYourEmailViewModel, RegisterViewModel
+  locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
+  locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
+  locator.register(EarnTabViewModel, new EarnTabViewModel());
+  // EarnTasksViewModel and the four further TypeTasksViewModel subclasses, OrdersViewModel
+  locator.register(DownloadsViewModel, new DownloadsViewModel());
+  locator.register(HomeViewModel, new HomeViewModel());
+  locator.register(PopularUsersViewModel, new PopularUsersViewModel());
+  locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
+  locator.register(HomeNewDesign1ViewModel, new HomeNewDesign1ViewModel());
+  // ProfileTabViewModel
+  locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
+  // SpecifyNewOrderViewModel
+}

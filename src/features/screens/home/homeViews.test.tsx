@@ -1,0 +1,130 @@
+import { act, fireEvent } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '@/app/locator/locator';
+import { readFirstEntryFlag } from '@/app/prefs/preferences';
+import { logTesting } from '@/core/log/appLogger';
+import { PopularUsersView } from '@/features/insight/popular-users/PopularUsersView';
+import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
+import { HomeNewDesign1View } from '@/features/screens/home-new-design-1/HomeNewDesign1View';
+import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import type { BaseViewModel } from '@/ui/runtime/BaseViewModel';
+import { navigationService } from '@/ui/runtime/NavigationService';
+import { snackbarService } from '@/ui/runtime/SnackbarService';
+import { installNodeDataLayer } from '../../../../tests/fixtures/nodeDataLayer';
+import { buildOperationsStack } from '../../../../tests/fixtures/operationsFixture';
+import { renderScreen } from '../../../../tests/fixtures/renderScreen';
+import { scriptedDialogs, type ScriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
+import { standIn } from '../../../../tests/fixtures/standIn';
+import { homeStartupUseCases } from './homeStartupSteps';
+import { HomeView } from './HomeView';
+import { HomeViewModel } from './HomeViewModel';
+
+// Each home runs its real start-up offline (every use case answers no-internet at once), with
+// dialogs answered from a script on the stack the screen is drawn on.
+let dialogs: ScriptedDialogs;
+let log: ReturnType<typeof logTesting.capture>;
+beforeEach(async () => {
+  await installNodeDataLayer();
+  const preferences = new FakePreferences();
+  await preferences.load();
+  const stack = await buildOperationsStack(standIn().url, preferences);
+  stack.connectivity.setConnected(false);
+  log = logTesting.capture();
+});
+afterEach(() => log.stop());
+
+const deps = () => {
+  dialogs = scriptedDialogs({ navigation: navigationService });
+  return {
+    dialogs,
+    snackbars: snackbarService,
+    navigation: navigationService,
+    useCases: homeStartupUseCases(),
+  };
+};
+const onlyRoot = () => expect(navigationService.getEntries()).toHaveLength(1);
+const failedAt = (text: string) => () =>
+  expect(
+    log.events.some((e) => e.message.startsWith('Appearance work failed') && e.message.includes(text)),
+  ).toBe(true);
+
+interface Home {
+  name: string;
+  register(): BaseViewModel;
+  view: ReactNode;
+  /** The start-up has ended: its last dialog closed, or its failure logged. */
+  settled(): void;
+  change(container: HTMLElement, viewModel: BaseViewModel): void;
+  attribute: string;
+  before: string;
+  after: string;
+}
+
+const tap = (container: HTMLElement, tab: string) =>
+  fireEvent.click(container.querySelector(`[data-tab="${tab}"]`) as HTMLElement);
+
+const homes: Home[] = [
+  {
+    name: 'HomeView',
+    register: () => {
+      const home = new HomeViewModel({ ...deps(), checkInterstitialAd: async () => {} });
+      locator.register(HomeViewModel, home);
+      return home;
+    },
+    view: <HomeView />,
+    settled: () => {
+      expect(dialogs.kinds()).toContain(DialogType.firstEntryGuide);
+      expect(readFirstEntryFlag()).toBe(false);
+      onlyRoot();
+    },
+    change: (container) => tap(container, 'B'),
+    attribute: 'data-page',
+    before: 'EarnTabView',
+    after: 'ProfileTabView',
+  },
+  {
+    name: 'HomeNewDesign1View',
+    register: () => {
+      const home = new HomeNewDesign1ViewModel(deps());
+      locator.register(HomeNewDesign1ViewModel, home);
+      return home;
+    },
+    view: <HomeNewDesign1View />,
+    settled: failedAt('NetworkFailure'),
+    change: (container) => tap(container, 'B'),
+    attribute: 'data-page',
+    before: 'PopularHashtagsView',
+    after: 'SettingsMenuNewDesign1View',
+  },
+  {
+    name: 'PopularUsersView',
+    register: () => {
+      const home = new PopularUsersViewModel(deps());
+      locator.register(PopularUsersViewModel, home);
+      return home;
+    },
+    view: <PopularUsersView />,
+    settled: failedAt('NetworkFailure'),
+    change: (_container, viewModel) => {
+      (viewModel as PopularUsersViewModel).regionName = 'Kenya';
+      viewModel.notify();
+    },
+    attribute: 'data-region',
+    before: '',
+    after: 'Kenya',
+  },
+];
+
+describe('the three homes', () => {
+  it.each(homes)('$name redraws when its view model notifies', async (home) => {
+    const viewModel = home.register();
+    const { container } = await renderScreen(home.view, { settled: home.settled });
+    const page = () => container.querySelector('[data-screen]')?.getAttribute(home.attribute);
+    expect(page()).toBe(home.before);
+    act(() => home.change(container, viewModel));
+    expect(page()).toBe(home.after);
+  });
+});
