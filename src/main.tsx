@@ -6,15 +6,21 @@ import { startApp } from '@/app/startup/startApp';
 import { openLocalDatabase } from '@/data/db/openLocalDatabase';
 import { preloadDialogCatalogue } from '@/ui/dialogs/registerDialogBuilders';
 import { platform } from '@/platform';
+import { preloadWebForms } from '@/platform/preloadWebForms';
 
 /** Process entry: prepares the asset cache, initialises Firebase and starts the app. */
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  // The database takes longest to open and the dialog catalogue is a chunk of its own;
-  // start-up awaits both later, so starting them now only lets them run beside the steps before.
+  // The database takes longest to open, and the locator's registrations, the dialog catalogue
+  // and the platform's web forms are chunks of their own; start-up awaits each later, so
+  // starting them now only lets them run beside the steps before. Reading the preferences early
+  // is safe too: a key written while they load keeps the written value.
   openLocalDatabase().catch(() => {});
+  import('@/app/locator/setupLocator').catch(() => {});
   preloadDialogCatalogue().catch(() => {});
+  preloadWebForms();
+  platform.preferences.load().catch(() => {});
   const cache = await platform.files.cacheDirectory();
   if (cache === null) throw new Error('The platform answered no cache directory');
   AssetCipher.current.cacheFolder = cache;
