@@ -2,7 +2,6 @@ import '@/app/theme/theme.css';
 import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { literal } from '@/core/cipher/literalCipher';
 import { evictOldCache } from '@/app/startup/evictOldCache';
-import { startApp } from '@/app/startup/startApp';
 import { openLocalDatabase } from '@/data/db/openLocalDatabase';
 import { preloadDialogCatalogue } from '@/ui/dialogs/registerDialogBuilders';
 import { platform } from '@/platform';
@@ -16,6 +15,10 @@ export async function main(): Promise<void> {
   // and the platform's web forms are chunks of their own; start-up awaits each later, so
   // starting them now only lets them run beside the steps before. Reading the preferences early
   // is safe too: a key written while they load keeps the written value.
+  // The rest of start-up and the views (React among them) are a chunk of their own too: it
+  // loads and evaluates while the steps before it wait on the platform.
+  const startAppModule = import('@/app/startup/startApp');
+  startAppModule.catch(() => {});
   openLocalDatabase().catch(() => {});
   import('@/app/locator/setupLocator').catch(() => {});
   preloadDialogCatalogue().catch(() => {});
@@ -28,6 +31,7 @@ export async function main(): Promise<void> {
   await evictOldCache(AssetCipher.current, info.version);
   console.debug(literal('app main: starting'));
   await platform.firebase.initializeApp();
+  const { startApp } = await startAppModule;
   await startApp(container);
 }
 

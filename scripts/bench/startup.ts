@@ -108,6 +108,8 @@ try {
   console.log('\ninitial JavaScript, gzipped (entry chunk and its static imports)');
   console.log(`app ${kb(initialJsBytes(app.outDir))} KB`);
   console.log(`empty ${kb(initialJsBytes(empty.outDir))} KB`);
+  // Loaded from main() on, beside the first steps: the rest of start-up with React and the views.
+  console.log(`  app with the start-up chunk loaded at main(): ${kb(initialJsBytes(app.outDir, ['src/app/startup/startApp.tsx']))} KB`);
   console.log(`  aim: app <= ${aims.initialKb} KB`);
 
   if (variant) {

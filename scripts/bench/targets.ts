@@ -79,8 +79,11 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-/** The gzipped bytes of the entry chunks and everything they import statically. */
-export function initialJsBytes(outDir: string): number {
+/**
+ * The gzipped bytes of the entry chunks and everything they import statically; with `sources`,
+ * of those sources' chunks and their static imports as well.
+ */
+export function initialJsBytes(outDir: string, sources: readonly string[] = []): number {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
     ManifestChunk
@@ -93,7 +96,7 @@ export function initialJsBytes(outDir: string): number {
     chunk.imports?.forEach(visit);
   };
   Object.entries(manifest)
-    .filter(([, chunk]) => chunk.isEntry)
+    .filter(([key, chunk]) => chunk.isEntry || sources.includes(key))
     .forEach(([key]) => visit(key));
   let total = 0;
   for (const file of files)
