@@ -30,7 +30,6 @@ import { OptionRow } from '@/ui/controls/display/OptionRow';
 import { TabSelector } from '@/ui/controls/display/TabSelector';
 import { ShakeAnimation, type ShakeAnimationHandle } from '@/ui/controls/display/ShakeAnimation';
 import { RatingBar } from '@/ui/controls/rating/RatingBar';
-import { dialogBodies } from '@/ui/dialogs/bodies/dialogBodies';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { dialogCatalogue } from '@/ui/dialogs/dialogCatalogue';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
@@ -76,7 +75,7 @@ const shake = createRef<ShakeAnimationHandle>();
 function Gallery() {
   const user = useUserState();
   return (
-    <section data-screen="ControlsTestPage" style={{ height: '100%', overflowY: 'auto' }}>
+    <main data-screen="ControlsTestPage" style={{ height: '100%', overflowY: 'auto' }}>
       <BalanceAppBar
         title="Orders"
         balance={user.heartsBalance}
@@ -144,7 +143,7 @@ function Gallery() {
         <RewardAmountCard task={{ kind: OrderType.like, reward: 3, targetName: 'someone' }} onTap={noop} />
         <InfoNote text="We have sent a link to reader@example.com." />
       </div>
-    </section>
+    </main>
   );
 }
 
@@ -155,15 +154,14 @@ async function start(): Promise<void> {
   const language = readSavedLocale();
   await loadLocale(language);
   document.documentElement.lang = language;
-  // The catalogue as the app registers it once these bodies are wired in.
-  locator.get(DialogService).registerBuilders(new Map([...dialogCatalogue(), ...dialogBodies()]));
+  locator.get(DialogService).registerBuilders(dialogCatalogue());
   const launcher = new FakeUrlLauncher();
   replacePlatformForTests({ urlLauncher: launcher });
 
   const userState = UserState.initUserState(1234, 0, 'someone', UserStatus.unknown);
   userState.setBooster(new BoosterCounter(20, Date.now() + 3_600_000));
 
-  navigationService.setRouteResolver((name) => <section data-screen={name} style={{ height: '100%' }} />);
+  navigationService.setRouteResolver((name) => <main data-screen={name} style={{ height: '100%' }} />);
   navigationService.pushEntry({ kind: 'page', render: () => <Gallery /> });
   installBackKey(navigationService, (listener) => platform.lifecycle.onBackButton(listener));
 
