@@ -7,8 +7,34 @@ import { preloadDialogCatalogue } from '@/ui/dialogs/registerDialogBuilders';
 import { platform } from '@/platform';
 import { preloadWebForms } from '@/platform/preloadWebForms';
 
+/**
+ * Resolves once the browser has painted a frame (the start frame that `index.html` holds), or
+ * at once in a hidden page, which paints none.
+ */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden') return resolve();
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') done();
+    };
+    const done = () => {
+      document.removeEventListener('visibilitychange', onHidden);
+      resolve();
+    };
+    document.addEventListener('visibilitychange', onHidden);
+    requestAnimationFrame(() => {
+      // A frame's paint follows its animation callbacks; a message arrives after it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
 /** Process entry: prepares the asset cache, initialises Firebase and starts the app. */
 export async function main(): Promise<void> {
+  // The work below fills the main thread; the start frame is painted before it begins.
+  await afterFirstPaint();
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   // The database takes longest to open, and the locator's registrations, the dialog catalogue
