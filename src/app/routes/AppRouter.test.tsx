@@ -1,7 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/app/locator/locator';
+import { PreferencesStore } from '@/app/prefs/PreferencesStore';
+import { FakePreferences } from '@/platform/preferences/fake';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
 import { registerViewModels } from '@/app/locator/registrations/registerViewModels';
+import { RegistrationProvider } from '@/data/operations/account/RegistrationRequest';
 import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
 import { navigationService } from '@/ui/runtime/NavigationService';
 import { AccountViewArguments } from './AccountViewArguments';
@@ -49,7 +53,11 @@ const open = (name: string, args?: unknown): PageRoute => {
   return route;
 };
 
-beforeAll(() => {
+beforeAll(async () => {
+  // Some screens read stored settings as they draw (the log-in title names the app).
+  const preferences = new FakePreferences();
+  await preferences.load();
+  locator.register(PreferencesStore, new PreferencesStore(preferences));
   registerUiServices();
   registerViewModels();
   router = new AppRouter();
@@ -121,7 +129,15 @@ describe('AppRouter', () => {
   });
 
   it('the account screens take the first four, the first three and the whole record', () => {
-    const account = new AccountViewArguments('tt', 'a@b.c', 'tt2', 'Acc', 'google', 'tok', 'gid');
+    const account = new AccountViewArguments(
+      'tt',
+      'a@b.c',
+      'tt2',
+      'Acc',
+      RegistrationProvider.google,
+      'tok',
+      'Gee',
+    );
     expect(open('/log-in-account-view', account).props).toEqual({
       tikTokUserName: 'tt',
       accountEmail: 'a@b.c',
