@@ -45,9 +45,9 @@ describe('design 1: popular hashtags', () => {
     async ({ language, width, height }) => {
       const page = await newPage({ prefs: signedIn({ [k.languageCode()]: language }) });
       await page.setViewportSize({ width, height });
-      await waitForSettled(page, 'PopularHashtagsView');
+      await waitForSettled(page, 'HomeNewDesign1View');
       await page.waitForSelector('[data-empty]');
-      await checkScreen(page, 'PopularHashtagsView', `hashtags empty ${language} ${width}`);
+      await checkScreen(page, 'HomeNewDesign1View', `hashtags empty ${language} ${width}`);
 
       await page.click('[data-control="RegionSearchButton"]');
       await page.locator('[data-country-picker="light"]').waitFor();
@@ -55,11 +55,11 @@ describe('design 1: popular hashtags', () => {
       await pickCountry(page, 'light', language === 'ru' ? 'Герман' : 'Germ', 'DE');
       await page.waitForSelector('[data-hashtag]');
       expect(await page.locator('[data-hashtag]').count()).toBe(7);
-      expect(await page.getAttribute('[data-screen="PopularHashtagsView"]', 'data-region')).toMatch(
+      expect(await page.getAttribute('[data-home-page="PopularHashtagsView"]', 'data-region')).toMatch(
         language === 'ru' ? /Герман/ : /Germany/,
       );
       await page.waitForSelector('[data-balance="490"]');
-      await checkScreen(page, 'PopularHashtagsView', `hashtags listed ${language} ${width}`);
+      await checkScreen(page, 'HomeNewDesign1View', `hashtags listed ${language} ${width}`);
 
       await page.click('[data-hashtag="1600000"]');
       await waitForSettled(page, 'HashtagVideosView');
@@ -95,7 +95,7 @@ describe('design 2: popular users', () => {
       await standIn().setSlowVideos(true);
       const page = await newPage({ prefs: signedIn({ [k.languageCode()]: language }) });
       await page.setViewportSize({ width, height });
-      await waitForSettled(page, 'PopularHashtagsView');
+      await waitForSettled(page, 'HomeNewDesign1View');
       await showRoute(page, '/home-view-new-design-2-view', 'PopularUsersView');
       await checkScreen(page, 'PopularUsersView', `users empty ${language} ${width}`);
 

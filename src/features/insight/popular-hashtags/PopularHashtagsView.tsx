@@ -3,10 +3,10 @@ import { readSavedLocale } from '@/app/prefs/preferences';
 import { assetImage } from '@/ui/controls/assetImage';
 import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
-import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { insightPictures } from '../insightPictures';
 import { searchPrice } from '../region-search/searchPrice';
+import { useListenedUserState } from '../region-search/useListenedUserState';
 import { PopularHashtagsViewModel } from './PopularHashtagsViewModel';
 import { RegionSearchButton } from './RegionSearchButton';
 import styles from './PopularHashtagsView.module.css';
@@ -18,14 +18,17 @@ export const hashtagCountText = (count: number, language: string = readSavedLoca
 /** The first page of the design-1 home; its view model is the locator's one instance. */
 export function PopularHashtagsView() {
   const viewModel = useViewModel(locator.get(PopularHashtagsViewModel));
-  const userState = useUserState();
-  useOnAppear(() => viewModel.reloadStoredBalance(userState));
+  const userState = useListenedUserState();
+  useOnAppear(() => {
+    if (userState !== null) viewModel.reloadStoredBalance(userState);
+  });
+  const balance = userState?.heartsBalance ?? viewModel.storedBalance;
   return (
-    <section className={styles.page} data-screen="PopularHashtagsView" data-region={viewModel.regionName}>
+    <section className={styles.page} data-home-page="PopularHashtagsView" data-region={viewModel.regionName}>
       <header className={styles.header}>
         {assetImage(insightPictures.logoDesign1, { width: 32, height: 26 })}
-        <span className={styles.pill} data-balance={userState.heartsBalance}>
-          {userState.heartsBalance}
+        <span className={styles.pill} data-balance={balance}>
+          {balance}
           {assetImage(insightPictures.heart, { width: 18, height: 18 })}
         </span>
       </header>

@@ -28,8 +28,8 @@ function make(pickAnswers: (typeof us | undefined)[] = []) {
   const viewModel = new PopularHashtagsViewModel({
     dialogs,
     navigation,
-    getPopularHashtags: locator.get(GetPopularHashtagsUseCase),
-    chargeSearch: locator.get(ChargeSearchUseCase),
+    lookUpPopularHashtags: (code: string) => locator.get(GetPopularHashtagsUseCase).call(code),
+    chargeSearch: () => locator.get(ChargeSearchUseCase).call(),
     readStoredHeartsBalance,
     saveHeartsBalance,
     pickCountry: async () => pickAnswers.shift(),

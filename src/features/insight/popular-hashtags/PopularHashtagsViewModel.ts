@@ -16,20 +16,21 @@ import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationS
 import { pushHashtagVideos } from '../hashtag-videos/pushHashtagVideos';
 import { searchPrice } from '../region-search/searchPrice';
 
-/** What the view model takes when it is made; tests hand in their own. */
-export const popularHashtagsDeps = () => ({
-  dialogs: locator.get(DialogService),
-  navigation: locator.get(NavigationService),
-  get getPopularHashtags() {
-    return locator.get(GetPopularHashtagsUseCase);
-  },
-  get chargeSearch() {
-    return locator.get(ChargeSearchUseCase);
-  },
+/** The search's services, read from the locator at each call (the view model is made before them). */
+export const popularHashtagsSearchDeps = () => ({
+  lookUpPopularHashtags: (regionCode: string) => locator.get(GetPopularHashtagsUseCase).call(regionCode),
+  chargeSearch: () => locator.get(ChargeSearchUseCase).call(),
   readStoredHeartsBalance,
   saveHeartsBalance,
   pickCountry: (navigation: NavigationService) => openCountryPicker(navigation, 'light', readSavedLocale()),
   openHashtagVideos: pushHashtagVideos,
+});
+
+/** What the view model takes when it is made; tests hand in their own. */
+export const popularHashtagsDeps = () => ({
+  dialogs: locator.get(DialogService),
+  navigation: locator.get(NavigationService),
+  ...popularHashtagsSearchDeps(),
 });
 export type PopularHashtagsDeps = ReturnType<typeof popularHashtagsDeps>;
 
@@ -70,7 +71,7 @@ export class PopularHashtagsViewModel extends BaseViewModel {
     this.runningSearches++;
     this.setBusy(true);
     try {
-      await this.onRegionHashtagsLoaded(await this.deps.getPopularHashtags.call(country.code));
+      await this.onRegionHashtagsLoaded(await this.deps.lookUpPopularHashtags(country.code));
     } finally {
       this.runningSearches--;
       if (this.runningSearches === 0) this.setBusy(false);
@@ -81,7 +82,7 @@ export class PopularHashtagsViewModel extends BaseViewModel {
   /** The lookup's answer: a list is charged for; a failure ends the search. */
   async onRegionHashtagsLoaded(result: Result<PopularHashtagList>): Promise<void> {
     if (!result.ok) return this.failSearch();
-    const charge = await this.deps.chargeSearch.call();
+    const charge = await this.deps.chargeSearch();
     if (!charge.ok) return this.failSearch();
     this.applySearchCharge(charge.value, result.value.hashtags);
   }

@@ -7,10 +7,10 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
-import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { insightPictures } from '../insightPictures';
 import { searchPrice } from '../region-search/searchPrice';
+import { useListenedUserState } from '../region-search/useListenedUserState';
 import { PopularUsersViewModel } from './PopularUsersViewModel';
 import styles from './PopularUsersView.module.css';
 
@@ -24,15 +24,18 @@ async function openSettingsMenuDesign2(): Promise<void> {
 /** The home of design 2: the popular users of a chosen region. */
 export function PopularUsersView() {
   const viewModel = useViewModel(locator.get(PopularUsersViewModel));
-  const userState = useUserState();
-  useOnAppear(() => viewModel.initPopularUsersViewModel(userState));
+  const userState = useListenedUserState();
+  useOnAppear(() => {
+    if (userState !== null) return viewModel.initPopularUsersViewModel(userState);
+  });
+  const balance = userState?.heartsBalance ?? 0;
   useRootBackHandler(viewModel.confirmExitOnBackDesign2);
   return (
     <main className={styles.page} data-screen="PopularUsersView" data-region={viewModel.regionName}>
       <header className={styles.header}>
-        <span className={styles.pill} data-balance={userState.heartsBalance}>
+        <span className={styles.pill} data-balance={balance}>
           {assetImage(insightPictures.heartWhite, { width: 20, height: 20 })}
-          <RollingNumber value={userState.heartsBalance} durationMs={1000} />
+          <RollingNumber value={balance} durationMs={1000} />
           {assetImage(insightPictures.heart, { width: 20, height: 20 })}
         </span>
         <button
@@ -57,7 +60,9 @@ export function PopularUsersView() {
         type="button"
         className={styles.card}
         data-control="search-card"
-        onClick={() => void viewModel.openRegionPickerForUsers(userState)}
+        onClick={() => {
+          if (userState !== null) void viewModel.openRegionPickerForUsers(userState);
+        }}
       >
         {assetImage(insightPictures.logoDesign2, { width: 40, height: 40 })}
         <span className={styles.cardText}>

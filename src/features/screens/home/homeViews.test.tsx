@@ -9,6 +9,10 @@ import {
   PopularUsersViewModel,
   popularUsersSearchDeps,
 } from '@/features/insight/popular-users/PopularUsersViewModel';
+import {
+  PopularHashtagsViewModel,
+  popularHashtagsSearchDeps,
+} from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { HomeNewDesign1View } from '@/features/screens/home-new-design-1/HomeNewDesign1View';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -98,6 +102,11 @@ const homes: Home[] = [
     register: () => {
       const home = new HomeNewDesign1ViewModel(deps());
       locator.register(HomeNewDesign1ViewModel, home);
+      const { dialogs, navigation } = deps();
+      locator.register(
+        PopularHashtagsViewModel,
+        new PopularHashtagsViewModel({ ...popularHashtagsSearchDeps(), dialogs, navigation }),
+      );
       return home;
     },
     view: <HomeNewDesign1View />,
