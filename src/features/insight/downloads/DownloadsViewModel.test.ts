@@ -128,6 +128,39 @@ describe('the downloads pages', () => {
   });
 });
 
+describe('downloading a looked-up video', () => {
+  it('records a first download everywhere; the second only updates the local file path', async () => {
+    const { viewModel, files } = make();
+    const link = videoLink(5);
+    const done: [boolean, string][] = [];
+    const onDone = async (success: boolean, name: string) => {
+      done.push([success, name]);
+    };
+    await viewModel.fetchVideoByLink(link, async () => {});
+    expect(viewModel.videoCard?.kind).toBe('video');
+    const media = viewModel.fetchedVideo!.mediaUrl;
+    await viewModel.downloadAndSaveVideo(() => {}, media, onDone);
+    await viewModel.fetchDownloadLists();
+    const name = `hearts.demo-${viewModel.fetchedVideo!.videoId}.mp4`;
+    expect(done).toEqual([[true, name]]);
+    expect(files.files.has('/documents/' + name)).toBe(true);
+    const registrations = () => own.control.requests({ method: 'POST', path: '/api/downloads' });
+    expect(await registrations()).toHaveLength(1);
+
+    await viewModel.fetchVideoByLink(link, async () => {});
+    expect(viewModel.videoCard?.kind === 'video' && viewModel.videoCard.earlierFilePath).toBe(
+      '/documents/' + name,
+    );
+    await viewModel.downloadAndSaveVideo(() => {}, media, onDone);
+    expect(await registrations()).toHaveLength(1);
+    const local = await stack.content.loadDownloadedVideos();
+    // The demo account's own earlier download was restored beside it, without a file.
+    expect(local.ok && local.value.filter((v) => v.link === link).map((v) => v.filePath)).toEqual([
+      '/documents/' + name,
+    ]);
+  });
+});
+
 describe('covers of downloads', () => {
   it('an author "../x" keeps its cover inside the documents directory, and the cover is found again', async () => {
     const files = new FakeFiles();

@@ -353,7 +353,10 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
         return;
       }
       const stored = await this.deps.saveDownloadedVideo(record);
-      if (stored.ok) void this.onDownloadedVideoStored(record);
+      if (stored.ok)
+        void this.onDownloadedVideoStored(record).catch((error: unknown) =>
+          logWarning('failed to refresh the downloads after a download: ' + typeOf(error)),
+        );
       else logWarning('failed to save downloaded video to db: ' + stored.failure.kind);
       try {
         const registered = await this.deps.registerDownload(link);
