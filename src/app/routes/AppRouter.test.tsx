@@ -2,15 +2,30 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
 import { registerViewModels } from '@/app/locator/registrations/registerViewModels';
+import { OrderRecord } from '@/data/models/OrderRecord';
+import { OrderType } from '@/data/models/OrderType';
 import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
+import { UserState } from '@/data/models/UserState';
+import { EntryHandleContext } from '@/ui/runtime/EntryHandleContext';
 import { navigationService } from '@/ui/runtime/NavigationService';
+import { UserStateContext } from '@/ui/runtime/useUserState';
 import { AccountViewArguments } from './AccountViewArguments';
 import { AppRouter, type PageRoute, type PageType } from './AppRouter';
 import { HomeNewDesign1ViewArguments } from './HomeNewDesign1ViewArguments';
 import { PrivateAccountErrorArguments } from './PrivateAccountErrorArguments';
 import { RouteArgumentsError } from './RouteArgumentsError';
 
-const order = { id: 7, name: 'first order' };
+const order = new OrderRecord({
+  id: 7,
+  doneCount: 0,
+  amount: 100,
+  cost: 100,
+  name: 'first order',
+  createdAt: 0,
+  endsAt: 86_400_000,
+  link: 'https://www.tiktok.com/@someone',
+  kind: OrderType.follow,
+});
 const orderArguments = ['like', 'https://www.tiktok.com/@someone/video/1', 3];
 
 // Every route with arguments its page accepts; the others take none.
@@ -73,12 +88,15 @@ describe('AppRouter', () => {
 
   // Every screen is a chunk of its own: loading all of them takes seconds on a loaded machine.
   it('every page loads its own screen', { timeout: 40_000 }, async () => {
+    const page = navigationService.pushEntry({ kind: 'page', render: () => null });
     const view = render(
-      <>
-        {table.map(({ name, args }) => (
-          <div key={name}>{open(name, args).page}</div>
-        ))}
-      </>,
+      <UserStateContext.Provider value={new UserState()}>
+        <EntryHandleContext.Provider value={page}>
+          {table.map(({ name, args }) => (
+            <div key={name}>{open(name, args).page}</div>
+          ))}
+        </EntryHandleContext.Provider>
+      </UserStateContext.Provider>,
     );
     await screen.findAllByRole('heading', {}, { timeout: 15_000 });
     await expect
@@ -162,15 +180,18 @@ describe('AppRouter', () => {
     expect(made).toHaveLength(0);
     expect((first.props as { order: object }).order).toBe(order);
 
+    const page = navigationService.pushEntry({ kind: 'page', render: () => null });
     const view = render(
-      <>
-        {first.page}
-        {second.page}
-      </>,
+      <UserStateContext.Provider value={new UserState()}>
+        <EntryHandleContext.Provider value={page}>
+          {first.page}
+          {second.page}
+        </EntryHandleContext.Provider>
+      </UserStateContext.Provider>,
     );
-    await vi.waitFor(() => expect(made).toHaveLength(2), { timeout: 10_000 });
+    await vi.waitFor(() => expect(made.length).toBe(2), { timeout: 10_000 });
     expect(made[0]).toBeInstanceOf(OrderInfoViewModel);
-    expect(made[0]).not.toBe(made[1]);
+    expect(made[0] === made[1]).toBe(false);
     expect(made[0].videoLink).toBe('');
     expect(made[0].deps.navigation).toBe(navigationService);
 
@@ -224,6 +245,13 @@ describe('AppRouter', () => {
       actual: 'a list of 3',
     },
     { name: '/order-info-view', args: undefined, expected: 'an OrderRecord', actual: 'undefined' },
+    { name: '/order-info-view', args: { id: 7 }, expected: 'an OrderRecord', actual: 'Object' },
+    {
+      name: '/specify-new-order-view',
+      args: ['likes', 'link', 3],
+      expected: 'the list [OrderType, link, unit price]',
+      actual: 'a list of 3',
+    },
   ])('$name with $actual fails with a clear error and builds no page', ({ name, args, expected, actual }) => {
     const attempt = () => router.generateRoute({ name, arguments: args });
     expect(attempt).toThrow(RouteArgumentsError);

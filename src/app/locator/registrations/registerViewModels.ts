@@ -6,6 +6,7 @@ import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewMo
 import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { SpecifyNewOrderViewModel } from '@/features/orders/specify-new-order/SpecifyNewOrderViewModel';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
@@ -32,5 +33,5 @@ export function registerViewModels(): void {
   locator.register(HomeNewDesign1ViewModel, new HomeNewDesign1ViewModel());
   // ProfileTabViewModel
   locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
-  // SpecifyNewOrderViewModel
+  locator.register(SpecifyNewOrderViewModel, new SpecifyNewOrderViewModel());
 }
