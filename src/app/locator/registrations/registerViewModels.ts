@@ -6,6 +6,9 @@ import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewMo
 import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { FreeViewsOrderActivator } from '@/features/orders/free-views/FreeViewsOrderActivator';
+import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
+import { OrdersViewModel } from '@/features/orders/orders-tab/OrdersViewModel';
 import { SpecifyNewOrderViewModel } from '@/features/orders/specify-new-order/SpecifyNewOrderViewModel';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
@@ -25,7 +28,8 @@ export function registerViewModels(): void {
   locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
   locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
   locator.register(EarnTabViewModel, new EarnTabViewModel());
-  // EarnTasksViewModel and the four further TypeTasksViewModel subclasses, OrdersViewModel
+  // EarnTasksViewModel and the four further TypeTasksViewModel subclasses
+  locator.register(OrdersViewModel, new OrdersViewModel());
   locator.register(DownloadsViewModel, new DownloadsViewModel());
   locator.register(HomeViewModel, new HomeViewModel());
   locator.register(PopularUsersViewModel, new PopularUsersViewModel());
@@ -34,4 +38,6 @@ export function registerViewModels(): void {
   // ProfileTabViewModel
   locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
   locator.register(SpecifyNewOrderViewModel, new SpecifyNewOrderViewModel());
+  // The free-views form of the reward dialog creates its order through the order feature.
+  locator.register(FreeViewsOrderService, new FreeViewsOrderActivator());
 }

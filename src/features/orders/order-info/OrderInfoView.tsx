@@ -47,14 +47,11 @@ function CoverArea({ cover, onTap }: { cover: OrderCover; onTap: () => void }) {
 /** One order: its name and state, progress, running time and price, the video's cover, and delete. */
 export function OrderInfoView({ order }: { order: OrderRecord }) {
   // One per opening: the screen's state must not outlive it.
-  const vm = useViewModel(() => new OrderInfoViewModel());
   const page = useEntryHandle();
+  const vm = useViewModel(() => new OrderInfoViewModel(undefined, page));
   const userState = useUserState();
   // Once per opening, never per redraw: each load of a broken order would offer its deletion again.
-  useOnAppear(() => {
-    vm.page = page;
-    return vm.showOrderCover(order);
-  });
+  useOnAppear(() => vm.showOrderCover(order));
   const t = texts();
   const look = orderKindLooks[order.kind];
   const icon = (name: string) => assetImage(name, { width: 24, height: 24, color: cyanIcon });

@@ -68,10 +68,11 @@ export class OrderInfoViewModel extends BaseViewModel {
   /** TikTok link of the order's video, set when its cover loads. */
   videoLink = '';
   cover: OrderCover = { shown: false };
-  /** The screen's own page, closed with the id of a deleted order. */
-  page: EntryHandle | null = null;
-
-  constructor(readonly deps: OrderInfoDeps = orderInfoDeps()) {
+  constructor(
+    readonly deps: OrderInfoDeps = orderInfoDeps(),
+    /** The screen's own page, closed with the id of a deleted order. */
+    private readonly page: EntryHandle | null = null,
+  ) {
     super();
     this.initialise();
   }

@@ -5,6 +5,7 @@ const acceptedSchemes = once(() => [literal('https'), literal('http')]);
 // A scheme is letters, digits, "+", "-" and "." after a first letter, ended by ":".
 const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 // What no URI holds unescaped: blanks, controls and the characters RFC 3986 leaves out.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what it looks for
 const forbiddenCharacters = /[\s<>"{}|\\^`\u0000-\u001f\u007f]/;
 const brokenEscape = /%(?![0-9A-Fa-f]{2})/;
 

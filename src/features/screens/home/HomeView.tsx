@@ -3,6 +3,7 @@ import { useUserStateOrNull } from '@/ui/runtime/useUserState';
 import { TitledPage } from '@/ui/controls/TitledPage';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { OrdersTabView } from '@/features/orders/orders-tab/OrdersTabView';
 import { HomeTabButtons } from './HomeTabButtons';
 import { HomeViewModel } from './HomeViewModel';
 import { useRootBackHandler } from './useRootBackHandler';
@@ -35,6 +36,7 @@ export function HomeView({ hearts = null, registration = null }: HomeViewProps) 
         onSelectB={() => void viewModel.selectHomePageB()}
         onSelectC={() => void viewModel.selectHomePageC()}
       />
+      {viewModel.currentPage === 'OrdersTabView' && <OrdersTabView />}
     </TitledPage>
   );
 }
