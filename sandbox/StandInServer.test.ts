@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { StandInControl } from '../tests/fixtures/standIn';
 import { asObject, fieldText } from './http/fields';
+import { issueSessionToken } from './backend/session';
 import { ok, route } from './http/Route';
 import { StandInServer } from './StandInServer';
 
@@ -136,6 +137,34 @@ describe('refusing connections', () => {
     expect((await control.state()).refusing).toBe(true);
     await control.refuse(false);
     expect((await post('/echo/1', { name: 'x' })).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, body, session user and status of what it answered, and no control call', async () => {
+    const demo = issueSessionToken({ id: 1, userName: 'demo' });
+    const expired = issueSessionToken({ id: 1, userName: 'demo' }, Date.now() - 1000);
+    await post('/echo/7?x=1', { name: 'a' }, { 'X-Session-Token': demo });
+    await post('/echo/8', 'not json', { 'X-Session-Token': expired });
+    await control.forceStatus('/nowhere', 503, { end: 1 });
+    await fetch(`${server.url}/nowhere`, { method: 'DELETE', body: '{"id":3}' });
+    await fetch(`${server.url}/nowhere`);
+    expect(await control.requests()).toEqual([
+      { method: 'POST', path: '/echo/7', body: { name: 'a' }, sessionUser: 'demo', status: 200, forced: false },
+      { method: 'POST', path: '/echo/8', body: 'not json', sessionUser: null, status: 400, forced: false },
+      { method: 'DELETE', path: '/nowhere', body: { id: 3 }, sessionUser: null, status: 503, forced: true },
+      { method: 'GET', path: '/nowhere', body: null, sessionUser: null, status: 404, forced: false },
+    ]);
+    expect(await control.requests({ method: 'GET' })).toHaveLength(1);
+  });
+
+  it('is emptied by a reset and by its own clear', async () => {
+    await post('/echo/1', { name: 'x' });
+    await control.clearRequests();
+    expect(await control.requests()).toEqual([]);
+    await post('/echo/1', { name: 'x' });
+    await control.reset();
+    expect(await control.requests()).toEqual([]);
   });
 });
 

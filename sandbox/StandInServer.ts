@@ -5,6 +5,9 @@ import { backendRoutes } from './backend';
 import { controlPrefix, controlRoutes } from './control/controlRoutes';
 import { HttpError } from './http/HttpError';
 import { parseJsonBody, readRequestText } from './http/requestBody';
+import { recordedBody } from './control/RequestLog';
+import { headers as wireHeaders } from './backend/wire';
+import { userOfToken } from './backend/session';
 import type { Reply, Route } from './http/Route';
 import { RouteTable } from './http/RouteTable';
 import { StandInState } from './StandInState';
@@ -88,18 +91,32 @@ export class StandInServer {
       return;
     }
 
+    // Read once for the handler and the request log alike; a failed read is the handler's to
+    // answer, so it must not count as unhandled meanwhile. The session is taken as it arrived.
+    const bodyText = isControl ? undefined : readRequestText(request);
+    bodyText?.catch(() => undefined);
+    const sessionUser = isControl ? null : this.sessionUserOf(request);
     let reply: Reply;
     const forced = isControl ? undefined : control.takeForced(method, path);
     if (forced) {
       reply = forced;
       // Drain the body so the client sees a normal exchange.
-      await readRequestText(request).catch(() => '');
+      await (bodyText ?? readRequestText(request)).catch(() => '');
     } else {
-      reply = await this.handle(request, method, path, url.searchParams);
+      reply = await this.handle(request, method, path, url.searchParams, bodyText);
     }
-    this.options.log?.(
-      `${method} ${path} -> ${reply.drop === true ? 'dropped' : reply.status}${forced ? ' (forced)' : ''}`,
-    );
+    const status = reply.drop === true ? 'dropped' : reply.status;
+    this.options.log?.(`${method} ${path} -> ${status}${forced ? ' (forced)' : ''}`);
+    if (bodyText !== undefined) {
+      this.state.requests.record({
+        method,
+        path,
+        body: recordedBody(await bodyText.catch(() => '')),
+        sessionUser,
+        status,
+        forced: forced !== undefined,
+      });
+    }
     this.send(request, response, reply);
   }
 
@@ -108,10 +125,11 @@ export class StandInServer {
     method: string,
     path: string,
     query: URLSearchParams,
+    bodyText: Promise<string> | undefined,
   ): Promise<Reply> {
     const match = this.routes.match(method, path);
     if (!match) return { status: 404, body: { error: `no route for ${method} ${path}` } };
-    let text: Promise<string> | undefined;
+    let text = bodyText;
     const readText = () => (text ??= readRequestText(request));
     try {
       return await match.route.handle({
@@ -132,6 +150,12 @@ export class StandInServer {
       );
       return { status: 500, body: { error: 'stand-in handler failed' } };
     }
+  }
+
+  /** The user of the session token the request carried, when that token is valid now. */
+  private sessionUserOf(request: IncomingMessage): string | null {
+    const token = request.headers[wireHeaders.sessionToken];
+    return typeof token === 'string' ? (userOfToken(this.state, token)?.userName ?? null) : null;
   }
 
   private send(

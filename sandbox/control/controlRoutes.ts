@@ -101,4 +101,12 @@ export const controlRoutes: Route[] = [
     state.control.maintenance = null;
     return ok();
   }),
+
+  // What the stand-in answered since the last reset, oldest first.
+  route('GET', '/__control/requests', ({ state }) => ok({ requests: state.requests.all() })),
+
+  route('POST', '/__control/requests/clear', ({ state }) => {
+    state.requests.clear();
+    return ok();
+  }),
 ];

@@ -30,7 +30,6 @@ import { OptionRow } from '@/ui/controls/display/OptionRow';
 import { TabSelector } from '@/ui/controls/display/TabSelector';
 import { ShakeAnimation, type ShakeAnimationHandle } from '@/ui/controls/display/ShakeAnimation';
 import { RatingBar } from '@/ui/controls/rating/RatingBar';
-import { dialogBodies } from '@/ui/dialogs/bodies/dialogBodies';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { dialogCatalogue } from '@/ui/dialogs/dialogCatalogue';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
@@ -155,8 +154,7 @@ async function start(): Promise<void> {
   const language = readSavedLocale();
   await loadLocale(language);
   document.documentElement.lang = language;
-  // The catalogue as the app registers it once these bodies are wired in.
-  locator.get(DialogService).registerBuilders(new Map([...dialogCatalogue(), ...dialogBodies()]));
+  locator.get(DialogService).registerBuilders(dialogCatalogue());
   const launcher = new FakeUrlLauncher();
   replacePlatformForTests({ urlLauncher: launcher });
 

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CurrentTask } from '@/data/models/CurrentTask';
 import { OrderType } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';
+import { FakePreferences } from '@/platform/preferences/fake';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
+import { locator } from '@/app/locator/locator';
+import { PreferencesStore } from './PreferencesStore';
+import { preferenceKeys } from './preferenceKeys';
 import { loadPendingTask, savePendingTask, setTaskPending } from './pendingTaskStore';
 
 const followTask = new CurrentTask(
@@ -97,5 +101,36 @@ describe('pending task store', () => {
     expect(loadPendingTask().task).toMatchObject({ id: 8, pending: false });
     await setTaskPending();
     expect(loadPendingTask().task.pending).toBe(true);
+  });
+
+  it('settles only after its start-time write, so TikTok never opens before the start is stored', async () => {
+    // The store's platform side holds the start-time write until the test lets it finish.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const preferences = new (class extends FakePreferences {
+      override async set(key: string, value: string): Promise<void> {
+        const written = super.set(key, value);
+        if (key === preferenceKeys.taskStartTime()) await held;
+        return written;
+      }
+    })();
+    await preferences.load();
+    locator.register(PreferencesStore, new PreferencesStore(preferences));
+    let settled = false;
+    const saved = savePendingTask(videoTask, new TargetCounters(1, 2, 3, null)).then(() => (settled = true));
+    // Every write is a microtask of the fake: one macrotask later all that could run has run.
+    await new Promise((resolve) => setImmediate(resolve));
+    const written = () => preferences.writes.map((w) => w.key);
+    expect(written().at(-1)).toBe(preferenceKeys.taskStartTime());
+    expect(settled).toBe(false);
+    release();
+    await saved;
+    expect(written().slice(-4)).toEqual([
+      preferenceKeys.countersBeforeComments(),
+      preferenceKeys.countersBeforeLikes(),
+      preferenceKeys.countersBeforeShares(),
+      preferenceKeys.countersBeforeFollowers(),
+    ]);
+    expect(preferences.stored.has(preferenceKeys.taskStartTime())).toBe(true);
   });
 });

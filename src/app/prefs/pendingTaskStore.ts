@@ -1,6 +1,5 @@
 import { literal, once } from '@/core/cipher/literalCipher';
 import { locator } from '@/app/locator/locator';
-import { logWarning } from '@/core/log/appLogger';
 import { CurrentTask } from '@/data/models/CurrentTask';
 import { orderTypes } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';
@@ -25,7 +24,7 @@ export class PendingTask {
   ) {}
 }
 
-/** Writes the task, the pending flag, the start time (now) and the counters before it. */
+/** Writes the task, the pending flag, the start time (now) and the counters before it, each awaited. */
 export async function savePendingTask(task: CurrentTask, countersBefore: TargetCounters): Promise<void> {
   const prefs = store();
   await prefs.savePreferenceInt(k.pendingTaskId(), task.id);
@@ -39,10 +38,8 @@ export async function savePendingTask(task: CurrentTask, countersBefore: TargetC
   await prefs.savePreferenceString(k.pendingTaskAvatars(), task.avatarLinks.join(avatarSeparator()));
   await prefs.savePreferenceString(k.pendingTaskCover(), task.coverLink ?? '');
   await prefs.savePreferenceBool(k.taskPending(), true);
-  // Not awaited: the value is in the store's mirror at once, the disk write follows.
-  prefs
-    .savePreferenceInt(k.taskStartTime(), Date.now())
-    .catch((error: unknown) => logWarning('savePendingTask start time failed: ' + String(error)));
+  // Awaited like the rest: TikTok opens only once the whole task, its start included, is stored.
+  await prefs.savePreferenceInt(k.taskStartTime(), Date.now());
   await prefs.savePreferenceInt(k.countersBeforeComments(), countersBefore.comments ?? 0);
   await prefs.savePreferenceInt(k.countersBeforeLikes(), countersBefore.likes ?? 0);
   await prefs.savePreferenceInt(k.countersBeforeShares(), countersBefore.shares ?? 0);

@@ -4,7 +4,7 @@ import { appDataPorts } from '@/app/locator/appDataPorts';
 import { locator } from '@/app/locator/locator';
 import { logTesting } from '@/core/log/appLogger';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
-import { plainKeys } from '@/app/prefs/preferenceKeys';
+import { plainKeys, preferenceKeys } from '@/app/prefs/preferenceKeys';
 import * as prefs from '@/app/prefs/preferences';
 import { NetworkInfo, NetworkInfoImpl } from '@/platform/connectivity/NetworkInfo';
 import { MainApiClient } from '@/data/clients/MainApiClient';
@@ -321,6 +321,38 @@ describe('the refresh schedule', () => {
     expect(settingsRequests()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     await settle(() => settingsRequests() === 2);
+  });
+
+  describe('a period longer than a timer holds (40,000 minutes)', () => {
+    const maxTimer = 2 ** 31 - 1;
+
+    it('arms the longest timer after a success and sends no second request', async () => {
+      await control.setSettings({ refreshMinutes: 40_000 });
+      await refreshAppSettings();
+      expect(prefs.readSettingsRefreshMinutes()).toBe(40_000);
+      expect(nextSettingsRefreshDelay()).toBe(maxTimer);
+      // An overflowing timer would fire within the first millisecond and arm the next pass.
+      await vi.advanceTimersByTimeAsync(1_500);
+      await settle(() => nextSettingsRefreshDelay() !== null);
+      expect(settingsRequests()).toBe(1);
+      expect(await advance(maxTimer)).toBe(maxTimer);
+      expect(settingsRequests()).toBe(2);
+    });
+
+    it('keeps the failure back-off within a timer too', async () => {
+      await install({ [preferenceKeys.settingsRefreshMinutes()]: '40000' });
+      await control.forceStatus(settingsPath, 500, undefined, { once: false });
+      await refreshAppSettings();
+      const delays = [nextSettingsRefreshDelay() as number];
+      while (delays.at(-1) !== maxTimer && delays.length < 40)
+        delays.push((await advance(delays.at(-1) as number)) as number);
+      expect(delays.at(-1)).toBe(maxTimer);
+      expect(delays.slice(0, 3)).toEqual([5_000, 10_000, 20_000]);
+      expect(settingsRequests()).toBe(delays.length);
+      await vi.advanceTimersByTimeAsync(1_500);
+      await settle(() => nextSettingsRefreshDelay() !== null);
+      expect(settingsRequests()).toBe(delays.length);
+    });
   });
 
   it('keeps one chain: a second start-up cancels what the first armed', async () => {

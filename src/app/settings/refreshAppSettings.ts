@@ -24,6 +24,8 @@ export const allowedClockSkewMs = 30_000;
 const minimumPeriodMs = 60_000;
 const defaultPeriodMs = 30 * 60_000;
 const firstRetryDelayMs = 5_000;
+/** The longest delay a timer holds; a longer one fires at once and every pass would re-arm it. */
+const maxTimerDelayMs = 2 ** 31 - 1;
 
 function refreshPeriodMs(): number {
   try {
@@ -130,7 +132,7 @@ class SettingsRefreshScheduler {
       delay = Math.min(firstRetryDelayMs * 2 ** Math.min(this.failures, 30), period);
       this.failures++;
     }
-    this.arm(delay, chain);
+    this.arm(Math.min(delay, maxTimerDelayMs), chain);
   }
 
   private arm(delayMs: number, chain: number): void {

@@ -1,13 +1,37 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { logDebug, logError, logInfo, redact } from '@/core/log/appLogger';
+import { adNetworkSettingsKeys } from '@/data/models/adNetworkSettingsKeys';
 import { jsonKeys } from '@/data/models/jsonKeys';
+import { accountKeys, deviceKeys } from '@/data/operations/account/accountLiterals';
 import { logFillCharacter, sessionTokenHeader } from './httpConstants';
 import { requestAddress } from './requestAddress';
 
 const hugeLimit = 2048;
 
-/** Answer and body keys whose values never reach the log. */
-const secretKeys = (): ReadonlySet<string> => new Set([jsonKeys.token(), jsonKeys.password()]);
+/**
+ * Body and answer keys whose values never reach the log: session tokens (sign-in, refresh,
+ * the password change's answer), passwords, the Google identity token, the restore token of
+ * a password link, the push token and the ad SDK key.
+ */
+export const secretKeys = (): ReadonlySet<string> =>
+  new Set([
+    jsonKeys.token(),
+    jsonKeys.password(),
+    accountKeys.identityToken(),
+    accountKeys.secondValue(),
+    accountKeys.result(),
+    deviceKeys().pushToken,
+    adNetworkSettingsKeys.sdkKey(),
+  ]);
+
+// Three base64url parts, the first a JSON header ("eyJ" is how `{"` encodes): a token of
+// any issuer, under whatever key, query parameter or header it travels.
+const jwtShaped = /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+/** The text with every JSON-web-token-shaped part replaced. */
+export function hideTokens(text: string): string {
+  return text.replace(jwtShaped, '<redacted>');
+}
 
 function hideSecrets(value: unknown, secrets: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => hideSecrets(item, secrets));
@@ -21,8 +45,9 @@ function hideSecrets(value: unknown, secrets: ReadonlySet<string>): unknown {
 
 /**
  * Writes one block per request, answer and error of a client to the app logger (which passes
- * them only in debug builds). The session token and the tokens and passwords of bodies are
- * redacted; a rendering longer than 2048 characters is replaced by its length.
+ * them only in debug builds). The session header, the values of the secret keys and anything
+ * shaped like a web token are redacted; a rendering longer than 2048 characters is replaced
+ * by its length.
  */
 export class HttpLogInterceptor {
   private readonly encoder = (value: unknown): string => JSON.stringify(value, null, 5) ?? 'null';
@@ -58,14 +83,16 @@ export class HttpLogInterceptor {
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const method = (config.method ?? 'get').toUpperCase();
-    const address = requestAddress(config);
+    const address = hideTokens(requestAddress(config));
     const line = `api ${`(${this.name})`.padEnd(13)} ${method.padEnd(6)} ${address}\n`;
     logInfo(line.padEnd(120, logFillCharacter()).slice(0, 200));
     logDebug(
-      `**** ${this.name} Request Start ****\n\n${method} ${address}\n` +
-        `Headers: ${this.renderHeaders(config.headers)}\n` +
-        `Body: ${this.renderBody(config.data)}\n\n` +
-        `**** ${this.name} Request End ****`,
+      hideTokens(
+        `**** ${this.name} Request Start ****\n\n${method} ${address}\n` +
+          `Headers: ${this.renderHeaders(config.headers)}\n` +
+          `Body: ${this.renderBody(config.data)}\n\n` +
+          `**** ${this.name} Request End ****`,
+      ),
     );
     return config;
   };
@@ -73,10 +100,12 @@ export class HttpLogInterceptor {
   onResponse = (response: AxiosResponse): AxiosResponse => {
     const method = (response.config.method ?? 'get').toUpperCase();
     logInfo(
-      `**** ${this.name} Response Start ****\n\n${method} ${requestAddress(response.config)}` +
-        `\nStatus code: ${response.status}\n` +
-        `Data: ${this.renderBody(response.data)}\n\n` +
-        `**** ${this.name} Response End ****`,
+      hideTokens(
+        `**** ${this.name} Response Start ****\n\n${method} ${requestAddress(response.config)}` +
+          `\nStatus code: ${response.status}\n` +
+          `Data: ${this.renderBody(response.data)}\n\n` +
+          `**** ${this.name} Response End ****`,
+      ),
     );
     return response;
   };
@@ -87,10 +116,12 @@ export class HttpLogInterceptor {
     const method = config?.method?.toUpperCase() ?? 'null';
     const address = config ? requestAddress(config) : 'null';
     logError(
-      `**** ${this.name} Error Start ****\n\n${method} ${address}\n` +
-        `Status code: ${status ?? 'null'}\n` +
-        `Error: ${String(error)}\n\n` +
-        `**** ${this.name} Error End ****`,
+      hideTokens(
+        `**** ${this.name} Error Start ****\n\n${method} ${address}\n` +
+          `Status code: ${status ?? 'null'}\n` +
+          `Error: ${String(error)}\n\n` +
+          `**** ${this.name} Error End ****`,
+      ),
     );
     return Promise.reject(error);
   };

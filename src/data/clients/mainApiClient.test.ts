@@ -114,6 +114,20 @@ describe('session headers and token refresh', () => {
     expect(backend.count('GET', '/api/probe')).toBe(2);
   });
 
+  it.each([
+    { name: 'an empty token', answer: { token: '' } },
+    { name: 'no token', answer: {} },
+  ])('keeps the stored token and hands on the 401 when the refresh answers 200 with $name', async (row) => {
+    const old = expiredToken();
+    await installPreferences(old);
+    await backend.control.forceBody('/api/session/refresh', row.answer);
+    const answer = await (await mainClient()).get('/probe');
+    expect(answer.status).toBe(401);
+    expect(readSessionToken()).toBe(old);
+    expect(backend.count('POST', '/api/session/refresh')).toBe(1);
+    expect(backend.count('GET', '/api/probe')).toBe(1);
+  });
+
   it('fails the call with the error of a refresh that fails itself, without a repeat', async () => {
     await installPreferences(expiredToken());
     await backend.control.forceStatus('/api/session/refresh', 500);

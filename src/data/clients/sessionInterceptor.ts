@@ -5,7 +5,8 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { asJsonMap, readText } from '@/data/json/JsonReader';
+import { logWarning } from '@/core/log/appLogger';
+import { asJsonMap, readOptionalText } from '@/data/json/JsonReader';
 import { jsonKeys } from '@/data/models/jsonKeys';
 import { dataPorts } from '@/data/ports/DataPorts';
 import {
@@ -40,15 +41,34 @@ export function addSessionHeaders(
   return config;
 }
 
-/** POSTs the token's claims to the refresh path; a 200 answer's token is saved, any other answer saves nothing. */
-export async function postTokenRefresh(client: AxiosInstance, id: number, user: string): Promise<void> {
+/**
+ * How a refresh ended: a new token saved; refused by a status other than 200; or answered 200
+ * without a token, which is no session at all.
+ */
+export type TokenRefreshOutcome = 'saved' | 'refused' | 'empty';
+
+/**
+ * POSTs the token's claims to the refresh path; only a 200 answer with a token saves it. An
+ * empty or missing one saves nothing: saving "" would sign the user out.
+ */
+export async function postTokenRefresh(
+  client: AxiosInstance,
+  id: number,
+  user: string,
+): Promise<TokenRefreshOutcome> {
   const answer = await client.post(
     refreshPath(),
     { [jsonKeys.userId()]: id, [jsonKeys.user()]: user },
     { skipSessionRefresh: true },
   );
-  if (answer.status !== 200) return;
-  await preferences().saveSessionToken(readText(asJsonMap(answer.data, 'refresh answer'), jsonKeys.token()));
+  if (answer.status !== 200) return 'refused';
+  const token = readOptionalText(asJsonMap(answer.data, 'refresh answer'), jsonKeys.token(), '');
+  if (token === '') {
+    logWarning('token refresh answered without a token; the stored one is kept');
+    return 'empty';
+  }
+  await preferences().saveSessionToken(token);
+  return 'saved';
 }
 
 /** Sends the request answered 401 once more, with the session token as it is now. */
@@ -71,7 +91,8 @@ export function repeatWithNewToken(
 /**
  * The main client accepts every status below 500, so a 401 arrives here as an answer. With a
  * stored token it runs one refresh and one repeat, and the caller receives the repeat's answer
- * as if its request had answered so; a refresh answer other than 200 still repeats once.
+ * as if its request had answered so; a refresh answer other than 200 still repeats once. A
+ * refresh answered without a token repeats nothing: the caller receives the 401 itself.
  */
 export async function refreshSessionOn401(
   client: AxiosInstance,
@@ -80,13 +101,15 @@ export async function refreshSessionOn401(
   if (response.status !== 401 || response.config.skipSessionRefresh === true) return response;
   const token = preferences().readSessionToken();
   if (token === '') return response;
+  let outcome: TokenRefreshOutcome;
   try {
     const claims = readSessionTokenClaims(token);
-    await postTokenRefresh(client, claims.id, claims.user);
+    outcome = await postTokenRefresh(client, claims.id, claims.user);
   } catch (error) {
     if (error instanceof AxiosError) throw error;
     // Keep the request in the error, so the log and the caller see which call it ended.
     throw AxiosError.from(error, 'ERR_SESSION_REFRESH', response.config);
   }
+  if (outcome === 'empty') return response;
   return repeatWithNewToken(client, response.config);
 }

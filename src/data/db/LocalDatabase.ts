@@ -1,5 +1,5 @@
 import { logDebug } from '@/core/log/appLogger';
-import type { PlatformDatabase, SqlDatabase } from '@/platform/database';
+import type { PlatformDatabase, SqlDatabase, SqlStatement } from '@/platform/database';
 import {
   addFilePathColumn,
   createActiveOrdersTable,
@@ -24,7 +24,14 @@ export async function createLocalTables(db: SqlDatabase): Promise<void> {
   await db.execute(createDownloadedVideosTable());
 }
 
-/** The upgrade callback. */
+// A constant, not outside input: PRAGMA takes no bound parameters.
+const versionWrite = (version: number): SqlStatement => ({ sql: 'PRAGMA user_version = ' + version });
+
+/**
+ * The upgrade callback. Its changes and the new version are one transaction: an upgrade cut
+ * off halfway leaves the old version with the old tables, so the next open upgrades again
+ * instead of failing on a column that is already there.
+ */
 export async function upgradeLocalDatabase(
   db: SqlDatabase,
   oldVersion: number,
@@ -33,8 +40,10 @@ export async function upgradeLocalDatabase(
 ): Promise<void> {
   logDebug('onUpgrade ' + oldVersion + ' -> ' + newVersion);
   await startAuthSession();
+  const steps: SqlStatement[] = [];
   // Only a database older than 2 lacks the column: a later upgrade must not add it twice.
-  if (oldVersion < 2 && newVersion > 1) await db.execute(addFilePathColumn());
+  if (oldVersion < 2 && newVersion > 1) steps.push({ sql: addFilePathColumn() });
+  await db.executeBatch([...steps, versionWrite(newVersion)]);
 }
 
 /** The downgrade callback: nothing to undo. */
@@ -48,8 +57,8 @@ async function userVersion(db: SqlDatabase): Promise<number> {
 
 /**
  * The app's SQLite database "vandorelix.db" at schema version 2, kept in `PRAGMA user_version`:
- * a fresh file gets the three tables, an older one is upgraded, and the version is written
- * after the callback succeeded.
+ * a fresh file gets the three tables, an older one is upgraded together with its version
+ * write, and otherwise the version is written after the callback succeeded.
  */
 export class LocalDatabase {
   private constructor(readonly db: SqlDatabase) {}
@@ -58,12 +67,13 @@ export class LocalDatabase {
     const db = await options.platformDatabase.open(options.fileName ?? databaseFileName);
     const version = await userVersion(db);
     if (version === databaseVersion) return new LocalDatabase(db);
-    if (version === 0) await createLocalTables(db);
-    else if (version < databaseVersion) {
+    if (version > 0 && version < databaseVersion) {
       await upgradeLocalDatabase(db, version, databaseVersion, options.startAuthSession);
-    } else await downgradeLocalDatabase();
-    // A constant, not outside input: PRAGMA takes no bound parameters.
-    await db.execute('PRAGMA user_version = ' + databaseVersion);
+      return new LocalDatabase(db);
+    }
+    if (version === 0) await createLocalTables(db);
+    else await downgradeLocalDatabase();
+    await db.execute(versionWrite(databaseVersion).sql);
     return new LocalDatabase(db);
   }
 }

@@ -1,4 +1,5 @@
 import { checkInterstitialAd } from '@/app/ads/AdHelper';
+import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { locator } from '@/app/locator/locator';
 import {
   readDeviceRegistrationPending,
@@ -27,6 +28,8 @@ import {
   runStartCheck,
   showMaintenanceWarning,
 } from './homeStartupSteps';
+import { homeSessionDeps, type HomeSessionDeps } from './homeSessionDeps';
+import { registerDevice, registerDeviceDeps } from '@/features/account/device-registration/registerDevice';
 
 /** The default home's four pages. */
 export type HomePage = 'EarnTabView' | 'OrdersTabView' | 'ProfileTabView' | 'DownloadsView';
@@ -80,7 +83,10 @@ export class HomeViewModel extends BaseViewModel {
   /** The bar's icon asset names, left to right: earn, orders, downloads, profile. */
   tabIcons: readonly string[] = homeTabIconSet('earn');
 
-  constructor(readonly deps: HomeDeps = homeDeps()) {
+  constructor(
+    readonly deps: HomeDeps = homeDeps(),
+    private readonly session: HomeSessionDeps = homeSessionDeps(),
+  ) {
     super();
     this.initialise();
   }
@@ -130,6 +136,37 @@ export class HomeViewModel extends BaseViewModel {
       [DialogDataKeys.message()]: texts().heartsRewardText(hearts),
     };
     await this.deps.dialogs.showDialogOfKind(DialogType.reward, data, defaultBarrierColor).result;
+  }
+
+  /**
+   * Signs the user out and returns to the entry screen, each step awaited. The device is
+   * registered without the push token while the leaving session still stands; the leaving
+   * user's pending task is settled, so it is never checked in the next account's session.
+   */
+  async logout(resetUserState: () => void): Promise<void> {
+    await this.session.logAnalyticsEvent(AnalyticsEvent.logout);
+    await registerDevice(
+      false,
+      registerDeviceDeps(() => this.deps.useCases.registerDevice),
+    );
+    await this.clearSession();
+    await this.session.setTaskPending(false);
+    await this.session.saveLastTaskCheckTime(0);
+    resetUserState();
+    // Not awaited: it settles only when the entry screen itself is closed.
+    void this.deps.navigation.replace('/find-account-view');
+    await this.selectHomeStartPage();
+  }
+
+  /**
+   * Ends the session on this device: no token, a registration with the push token at the next
+   * start, and time since the first launch counted from now. The rest of the store stays.
+   */
+  async clearSession(): Promise<void> {
+    await this.session.saveSessionToken('');
+    await this.session.saveDeviceRegistrationPending(true);
+    await this.session.saveFirstLaunchTime(this.session.now());
+    this.notifyListeners();
   }
 
   /** The back key at the root: true when the app may leave. */

@@ -6,23 +6,16 @@ import {
   clearAltAppStoreUrl,
   readAltAppSiteUrl,
   readAltAppStoreUrl,
-  readAppPackageName,
-  readAppVersion,
-  readDeviceId,
   readDeviceRegistrationPending,
   readMaintenanceEndTime,
   readMaintenanceStartTime,
   readSessionToken,
-  saveDeviceId,
-  saveDeviceRegistrationPending,
   saveEmail,
   saveEmailWasUpdated,
 } from '@/app/prefs/preferences';
-import { DeviceInfoReader } from '@/app/settings/DeviceInfoReader';
 import { BindEmailParams } from '@/data/operations/account/BindEmailParams';
 import { BindEmailUseCase } from '@/data/operations/account/BindEmailUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
-import { RegisterDeviceParams } from '@/data/operations/account/RegisterDeviceParams';
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
 import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
 import { EmailInUseFailure, MaintenanceFailure, NetworkFailure, type Failure } from '@/data/failures/Failure';
@@ -35,6 +28,7 @@ import { defaultBarrierColor, type NavigationService } from '@/ui/runtime/Naviga
 import type { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { SnackbarType } from '@/ui/snackbars/SnackbarType';
 import { texts } from '@/ui/texts/LocalizedTexts';
+import { registerDevice, registerDeviceDeps } from '@/features/account/device-registration/registerDevice';
 import { isValidEmailInput } from './isValidEmailInput';
 
 // The steps every home's start-up sequence is made of; each is awaited by its caller, and each
@@ -72,26 +66,15 @@ export const homeStartupUseCases = () => ({
 });
 export type HomeStartupUseCases = ReturnType<typeof homeStartupUseCases>;
 
-/** Registers the device when that is pending; a failure leaves it pending for the next start. */
+/** Registers the device with the push token when that is pending; a failure is only logged. */
 export async function registerDeviceWhenPending(
   useCases: Pick<HomeStartupUseCases, 'registerDevice'>,
 ): Promise<void> {
-  if (!readDeviceRegistrationPending()) return;
-  const info = await new DeviceInfoReader().readDeviceInfo();
-  if (info === null) {
-    logWarning('failed to register device: no device info');
-    return;
-  }
-  const savedId = readDeviceId();
-  const result = await useCases.registerDevice.call(
-    new RegisterDeviceParams(savedId, info, readAppPackageName(), readAppVersion()),
-  );
-  if (!result.ok) {
-    logWarning('failed to register device: ' + result.failure.kind);
-    return;
-  }
-  if (result.value !== savedId) await saveDeviceId(result.value);
-  await saveDeviceRegistrationPending(false);
+  if (readDeviceRegistrationPending())
+    await registerDevice(
+      true,
+      registerDeviceDeps(() => useCases.registerDevice),
+    );
 }
 
 /**

@@ -1,0 +1,57 @@
+import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
+import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
+import { locator } from '@/app/locator/locator';
+import { readAppTitle, readSupportEmail } from '@/app/prefs/preferences';
+import { literal, once } from '@/core/cipher/literalCipher';
+import { logWarning } from '@/core/log/appLogger';
+import { platform } from '@/platform';
+import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import { DialogService } from '@/ui/runtime/DialogService';
+import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+
+// The query of the support mail: an empty body, then the subject.
+const mailBodyKey = once(() => literal('body'));
+const mailSubjectKey = once(() => literal('subject'));
+
+/** What the banned dialog takes; tests hand in their own. */
+export const bannedDialogDeps = () => ({
+  get dialogs() {
+    return locator.get(DialogService);
+  },
+  logAnalyticsEvent,
+  openUrl: (link: string) => platform.urlLauncher.openUrl(link),
+  readSupportEmail,
+  readAppTitle,
+});
+export type BannedDialogDeps = ReturnType<typeof bannedDialogDeps>;
+
+/**
+ * Tells the user the account is banned. Its primary button only acknowledges; the secondary
+ * one, the choice to write to support, opens a mail to the support address. Answers true
+ * only for that choice; a dismissal answers false.
+ */
+export async function showBannedDialog(deps: BannedDialogDeps = bannedDialogDeps()): Promise<boolean> {
+  const answer = await deps.dialogs.showDialogOfKind(
+    DialogType.yourAccountIsBanned,
+    undefined,
+    defaultBarrierColor,
+  ).result;
+  if (answer === undefined || answer.confirmed) return false;
+  const link = buildMailtoLink(deps.readSupportEmail(), {
+    [mailBodyKey()]: '',
+    [mailSubjectKey()]: deps.readAppTitle() + ' Support',
+  });
+  await deps.logAnalyticsEvent(AnalyticsEvent.sendSupportMessage);
+  // The user chose support either way: a mail that cannot be handed over is only logged.
+  if (link === null) {
+    logWarning('showBannedDialog: no valid support address is stored');
+    return true;
+  }
+  try {
+    await deps.openUrl(link);
+  } catch (error) {
+    logWarning('showBannedDialog: the mail app could not be opened: ' + String(error));
+  }
+  return true;
+}

@@ -1,0 +1,31 @@
+import { locator } from '@/app/locator/locator';
+import { saveLinkedUserName, saveRatingGiftAmount } from '@/app/prefs/preferences';
+import type { UserState } from '@/data/models/UserState';
+import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
+
+/** What a refresh takes; the use case is read when it runs, after start-up registered it. */
+export const refreshUserStateDeps = () => ({
+  get getUserState() {
+    return locator.get(GetUserStateUseCase);
+  },
+  saveRatingGiftAmount,
+  saveLinkedUserName,
+});
+export type RefreshUserStateDeps = ReturnType<typeof refreshUserStateDeps>;
+
+/**
+ * Fetches the backend's user state and hands it to `handler` (the task list passes the shared
+ * state's `applyUserState`), then stores its rating gift amount and its user name as the
+ * linked name, for the next start. A failure is thrown as it is, and nothing is stored.
+ */
+export async function refreshUserState(
+  handler: (state: UserState) => void | Promise<void>,
+  deps: RefreshUserStateDeps = refreshUserStateDeps(),
+): Promise<void> {
+  const result = await deps.getUserState.call();
+  if (!result.ok) throw result.failure;
+  const state = result.value;
+  await handler(state);
+  await deps.saveRatingGiftAmount(state.ratingGiftAmount);
+  await deps.saveLinkedUserName(state.userName);
+}

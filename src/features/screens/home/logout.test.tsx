@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdHelper } from '@/app/ads/AdHelper';
+import { locator } from '@/app/locator/locator';
+import { loadPendingTask, savePendingTask } from '@/app/prefs/pendingTaskStore';
+import {
+  readDeviceRegistrationPending,
+  readEmailWasUpdated,
+  readFirstLaunchTime,
+  readLastTaskCheckTime,
+  readSessionToken,
+  saveAppPackageName,
+  saveDeviceId,
+  saveDeviceRegistrationPending,
+  saveEmailWasUpdated,
+  saveFirstLaunchTime,
+  saveLastTaskCheckTime,
+  savePushToken,
+  saveSessionToken,
+} from '@/app/prefs/preferences';
+import { logTesting, type LogEvent } from '@/core/log/appLogger';
+import { CurrentTask } from '@/data/models/CurrentTask';
+import { OrderType } from '@/data/models/OrderType';
+import { TargetCounters } from '@/data/models/TargetCounters';
+import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { DialogService } from '@/ui/runtime/DialogService';
+import { NavigationService } from '@/ui/runtime/NavigationService';
+import { SnackbarService } from '@/ui/runtime/SnackbarService';
+import { issueSessionToken } from '../../../../sandbox/backend/session';
+import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
+import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
+import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
+import { HomeViewModel } from './HomeViewModel';
+
+const own = ownStandIn();
+let stack: OperationsStack;
+let fakes: Awaited<ReturnType<typeof installFakePlatform>>;
+let navigation: NavigationService;
+let log: { events: LogEvent[]; stop: () => void };
+const now = Date.now();
+
+const likeTask = new CurrentTask(
+  3,
+  2,
+  OrderType.like,
+  'trin',
+  'https://www.tiktok.com/@trin/video/1',
+  null,
+  null,
+  null,
+  [],
+  '',
+  false,
+  null,
+);
+
+beforeEach(async () => {
+  fakes = await installFakePlatform();
+  fakes.deviceInfo.info = {
+    kind: 'android',
+    gsfId: 'g1',
+    androidId: 'a1',
+    sdkInt: 34,
+    release: '14',
+    board: 'b',
+    fingerprint: 'f',
+    manufacturer: 'm',
+    supportedAbis: ['arm64-v8a'],
+  };
+  const preferences = new FakePreferences();
+  await preferences.load();
+  stack = await buildOperationsStack(own.server.url, preferences);
+  locator.register(RegisterDeviceUseCase, new RegisterDeviceUseCase(stack.settings));
+  const snackbars = new SnackbarService();
+  navigation = new NavigationService(snackbars);
+  navigation.setRouteResolver((name) => name);
+  void navigation.navigateTo('/home-view');
+  locator.register(SnackbarService, snackbars);
+  locator.register(NavigationService, navigation);
+  locator.register(DialogService, new DialogService(navigation));
+
+  // A signed-in user, registered, with a task waiting for its check.
+  await saveAppPackageName('com.heartspromo.app');
+  await saveSessionToken(issueSessionToken({ id: 1, userName: 'demo' }));
+  await savePushToken('push-1');
+  await saveDeviceId(5000);
+  await saveDeviceRegistrationPending(false);
+  await saveFirstLaunchTime(1);
+  await saveEmailWasUpdated(true);
+  await savePendingTask(likeTask, new TargetCounters(1, 2, 3, null));
+  await saveLastTaskCheckTime(123);
+  AdHelper.instance.opportunities = 0;
+  vi.useFakeTimers({ toFake: ['Date'], now });
+  log = logTesting.capture();
+});
+afterEach(() => {
+  log.stop();
+  vi.useRealTimers();
+  fakes.restore();
+});
+
+describe('logout', () => {
+  it.each([
+    { name: 'online', online: true },
+    { name: 'offline', online: false },
+  ])(
+    '$name: clears the session, settles the task, shows the entry screen on the earn page',
+    async ({ online }) => {
+      stack.connectivity.setConnected(online);
+      const home = new HomeViewModel();
+      home.currentPage = 'OrdersTabView';
+      let notified = 0;
+      home.subscribe(() => notified++);
+      const resets: string[] = [];
+
+      await home.logout(() => resets.push(`token at reset: "${readSessionToken()}"`));
+
+      const registrations = await own.control.requests({ method: 'POST', path: '/api/device' });
+      if (online) {
+        // Sent before the session was cleared: the leaving user's session, no push token.
+        expect(registrations).toHaveLength(1);
+        expect(registrations[0]).toMatchObject({
+          sessionUser: 'demo',
+          body: { device_id: 5000, device: { gsf_id: 'g1', push_token: '' } },
+        });
+      } else {
+        expect(registrations).toEqual([]);
+        expect(log.events.map((e) => e.message)).toContain('failed to register device: NetworkFailure');
+      }
+      expect(fakes.firebase.recorded.events.map((e) => e.name)).toEqual(['logout']);
+      expect(resets).toEqual(['token at reset: ""']);
+      expect(readSessionToken()).toBe('');
+      expect(readDeviceRegistrationPending()).toBe(true);
+      expect(readFirstLaunchTime()).toBe(now);
+      expect(readEmailWasUpdated()).toBe(true);
+      expect([loadPendingTask().task.pending, readLastTaskCheckTime()]).toEqual([false, 0]);
+      // Replaced, not pushed: the entry screen is the only page.
+      expect(navigation.getEntries().map((e) => e.routeName)).toEqual(['/find-account-view']);
+      expect(home.currentPage).toBe('EarnTabView');
+      expect(AdHelper.instance.opportunities).toBe(1);
+      expect(notified).toBe(2);
+    },
+  );
+
+  it('clears the session alone, notifying once and keeping the rest of the store', async () => {
+    const home = new HomeViewModel();
+    let notified = 0;
+    home.subscribe(() => notified++);
+    await home.clearSession();
+    expect([readSessionToken(), readDeviceRegistrationPending(), readFirstLaunchTime()]).toEqual([
+      '',
+      true,
+      now,
+    ]);
+    expect([loadPendingTask().task.pending, readLastTaskCheckTime(), readEmailWasUpdated()]).toEqual([
+      true,
+      123,
+      true,
+    ]);
+    expect(notified).toBe(1);
+  });
+});
