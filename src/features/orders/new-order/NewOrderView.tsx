@@ -54,7 +54,8 @@ export function NewOrderView() {
       <main
         className={shared.body}
         onClick={(event) => {
-          if ((event.target as HTMLElement).closest('input, button') !== null) return;
+          // Taps that a control of its own takes (a field, a button, a video tile) are not outside taps.
+          if ((event.target as HTMLElement).closest('input, button, [data-video]') !== null) return;
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
           if (vm.kindChosen) vm.updateOrderLink(field);
         }}
