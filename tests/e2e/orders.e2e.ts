@@ -177,4 +177,86 @@ describe('orders', () => {
     await fitsWidth(page);
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it('a private linked account opens the private-account screen; checking again shakes its title', async () => {
+    const page = await newPage({ prefs: { ...signedIn('ru'), [k.linkedUserName()]: 'private.one' } });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openOrdersTab(page);
+    await page.click('[data-action="newOrder"]');
+    await waitForSettled(page, 'NewOrderView');
+    await page.click('[data-kind="like"] button');
+    await waitForSettled(page, 'PrivateAccountErrorScreen');
+    await fitsWidth(page);
+    await screenshot(page, 'private account 320 ru');
+    const title = page.locator('[data-screen="PrivateAccountErrorScreen"] h1');
+    const shifts: string[] = [];
+    const watching = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const box = document.querySelector('[data-screen="PrivateAccountErrorScreen"] h1')?.parentElement;
+          const sample = () => {
+            if (box) seen.push(getComputedStyle(box).transform);
+            if (seen.length < 400 && !seen.some((t) => t !== 'none' && t !== 'matrix(1, 0, 0, 1, 0, 0)')) {
+              requestAnimationFrame(sample);
+            } else resolve(seen);
+          };
+          sample();
+        }),
+    );
+    await page.click('[data-action="checkAgain"]');
+    shifts.push(...(await watching));
+    expect(shifts.some((t) => t !== 'none' && t !== 'matrix(1, 0, 0, 1, 0, 0)')).toBe(true);
+    await waitForSettled(page, 'PrivateAccountErrorScreen');
+    expect(await title.isVisible()).toBe(true);
+    await pressBack(page);
+    await waitForSettled(page, 'NewOrderView');
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+type DialogPage = Window & {
+  __dialogTest: {
+    open(kind: string, data?: Record<string, unknown>): number;
+    state(id: number): { open: boolean; result?: { confirmed: boolean } | null };
+  };
+};
+
+describe('the free-views reward', () => {
+  beforeEach(() => standIn().reset());
+
+  it('refuses a foreign scheme and keeps the link, then becomes a view order on an own video', async () => {
+    const page = await newPage({ path: 'tests/pages/dialogs.html', prefs: signedIn() });
+    await page.waitForFunction(() => (window as unknown as DialogPage).__dialogTest !== undefined);
+    const id = await page.evaluate(
+      () =>
+        (window as unknown as DialogPage).__dialogTest.open('reward', {
+          reward: { id: 7, amount: 500, kind: 'views' },
+          message: 'Paste the link of your video and get 500 views on it for free.',
+        }),
+    );
+    const form = '[data-dialog-kind="reward"]';
+    await page.fill(`${form} [data-field="link"]`, 'ftp://www.tiktok.com/@hearts.demo/video/1');
+    await page.click(`${form} [data-dialog-button="activate"]`);
+    await page.waitForSelector('[data-dialog-kind="incorrectOrderLink"]');
+    await page.click('[data-dialog-kind="incorrectOrderLink"] [data-dialog-button="button"]');
+    expect(await page.inputValue(`${form} [data-field="link"]`)).toBe('ftp://www.tiktok.com/@hearts.demo/video/1');
+
+    const link = 'https://www.tiktok.com/@hearts.demo/video/7400000000000000003';
+    await page.fill(`${form} [data-field="link"]`, link);
+    await page.click(`${form} [data-dialog-button="activate"]`);
+    await page.waitForSelector('[data-dialog-kind="orderCreatedSuccess"]');
+    // The reward dialog has closed as confirmed; the success dialog stands alone.
+    expect(await page.evaluate((id) => (window as unknown as DialogPage).__dialogTest.state(id), id)).toEqual({
+      open: false,
+      result: expect.objectContaining({ confirmed: true }),
+    });
+    const { active } = await standIn().orders(demoUser);
+    expect(active.find((order) => order.kind === 5)).toMatchObject({
+      amount: 500,
+      cost: 0,
+      videoId: '7400000000000000003',
+    });
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
