@@ -49,7 +49,8 @@ export class FreeViewsOrderActivator extends FreeViewsOrderService {
     const loading = showDialogKind(dialogService, DialogType.freeViewsActivationLoading);
     let result: Result<OrderRecord>;
     try {
-      if (!isSupportedLink(link)) throw new InvalidLinkException();
+      // An empty field names no video: refused at once, without a lookup.
+      if (link === '' || !isSupportedLink(link)) throw new InvalidLinkException();
       const video = unwrapOrderVideo(await this.deps.getVideoInfo.call(link));
       if (video.authorUserName !== this.deps.linkedUserName()) throw new IncorrectOrderAuthorException();
       const request = new CreateOrderRequest({
