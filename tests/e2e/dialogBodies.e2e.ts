@@ -257,21 +257,22 @@ describe('the daily check-in', () => {
       await page.evaluate((id) => (window as unknown as TestWindow).__controlsTest.close(id), id);
     }
     if (size === small) {
-      const scrolls = await page.evaluate(async (kind) => {
+      // The cycle shrinks to fit rather than leaving days cut at the panel's edges.
+      const fits = await page.evaluate(async (kind) => {
         const w = window as unknown as TestWindow;
         const id = w.__controlsTest.open(kind, { progress: 3, threshold: 7 });
         await new Promise((resolve) => requestAnimationFrame(resolve));
         const panel = document.querySelector<HTMLElement>('[data-check-in-panel]')!;
-        const answer = {
-          scrollWidth: panel.scrollWidth,
-          clientWidth: panel.clientWidth,
-          left: panel.scrollLeft,
-        };
+        const box = panel.getBoundingClientRect();
+        const cut = Array.from(panel.querySelectorAll('[data-check-in-day]')).filter((cell) => {
+          const r = cell.getBoundingClientRect();
+          return r.left < box.left - 0.5 || r.right > box.right + 0.5;
+        }).length;
+        const answer = { scrolls: panel.scrollWidth > panel.clientWidth, cut };
         w.__controlsTest.close(id);
         return answer;
       }, 'dailyCheckIn');
-      expect(scrolls.scrollWidth).toBeGreaterThan(scrolls.clientWidth);
-      expect(scrolls.left).toBeGreaterThan(0);
+      expect(fits).toEqual({ scrolls: false, cut: 0 });
     }
     expect(pageErrors(page)).toEqual([]);
   });

@@ -2,6 +2,7 @@
 // back key, the visible screen, the settled signal, the console and screenshots. Pages a test
 // opened are closed after it, with a screenshot first when it failed.
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, inject } from 'vitest';
@@ -233,6 +234,59 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = `${outDir}${name.replace(/[^\w.-]+/g, '_')}.png`;
   await page.screenshot({ path });
   return path;
+}
+
+/** One element that breaks an accessibility rule, as axe-core reports it. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  target: string;
+  html: string;
+  /** Colour contrast only: the text and background colours and their ratio. */
+  colours?: { fg: string; bg: string; ratio: number };
+}
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Runs axe-core over the page as it stands, injected once per document, and answers the
+ * violations of the given impacts, one finding per element.
+ */
+export async function axeFindings(
+  page: Page,
+  impacts: readonly string[] = ['critical', 'serious'],
+): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  return page.evaluate(async (impacts) => {
+    type Node = {
+      target: string[];
+      html: string;
+      any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+    };
+    type Result = { id: string; impact: string | null; nodes: Node[] };
+    const axe = (
+      window as unknown as {
+        axe: { run(context: Document, options: object): Promise<{ violations: Result[] }> };
+      }
+    ).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((violation) => impacts.includes(violation.impact ?? ''))
+      .flatMap((violation) =>
+        violation.nodes.map((node) => {
+          const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
+          return {
+            rule: violation.id,
+            impact: violation.impact ?? '',
+            target: node.target.join(' '),
+            html: node.html.slice(0, 120),
+            ...(data?.fgColor && data.bgColor
+              ? { colours: { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio ?? 0 } }
+              : {}),
+          };
+        }),
+      );
+  }, impacts);
 }
 
 afterEach(async ({ task }) => {

@@ -75,7 +75,7 @@ const shake = createRef<ShakeAnimationHandle>();
 function Gallery() {
   const user = useUserState();
   return (
-    <section data-screen="ControlsTestPage" style={{ height: '100%', overflowY: 'auto' }}>
+    <main data-screen="ControlsTestPage" style={{ height: '100%', overflowY: 'auto' }}>
       <BalanceAppBar
         title="Orders"
         balance={user.heartsBalance}
@@ -143,7 +143,7 @@ function Gallery() {
         <RewardAmountCard task={{ kind: OrderType.like, reward: 3, targetName: 'someone' }} onTap={noop} />
         <InfoNote text="We have sent a link to reader@example.com." />
       </div>
-    </section>
+    </main>
   );
 }
 
@@ -161,7 +161,7 @@ async function start(): Promise<void> {
   const userState = UserState.initUserState(1234, 0, 'someone', UserStatus.unknown);
   userState.setBooster(new BoosterCounter(20, Date.now() + 3_600_000));
 
-  navigationService.setRouteResolver((name) => <section data-screen={name} style={{ height: '100%' }} />);
+  navigationService.setRouteResolver((name) => <main data-screen={name} style={{ height: '100%' }} />);
   navigationService.pushEntry({ kind: 'page', render: () => <Gallery /> });
   installBackKey(navigationService, (listener) => platform.lifecycle.onBackButton(listener));
 

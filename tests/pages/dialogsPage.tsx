@@ -54,7 +54,7 @@ async function start(): Promise<void> {
 
   navigationService.pushEntry({
     kind: 'page',
-    render: () => <section data-screen="DialogTestPage" style={{ height: '100%' }} />,
+    render: () => <main data-screen="DialogTestPage" style={{ height: '100%' }} />,
   });
   installBackKey(navigationService, (listener) => platform.lifecycle.onBackButton(listener));
 

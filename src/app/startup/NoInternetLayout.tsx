@@ -15,13 +15,13 @@ export function NoInternetLayout({
   button: ReactNode;
 }) {
   return (
-    <section className={styles.page} data-screen={screen}>
+    <main className={styles.page} data-screen={screen}>
       <div className={styles.column}>
         {picture}
         <h1 className={`text-headline ${styles.title}`}>{title}</h1>
         <p className={styles.subtitle}>{texts().noInternetSubtitleText}</p>
         {button}
       </div>
-    </section>
+    </main>
   );
 }

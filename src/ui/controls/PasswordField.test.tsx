@@ -32,7 +32,7 @@ describe('PasswordField', () => {
     const controller = new TextController();
     const view = render(<Harness controller={controller} />);
     const field = view.container.querySelector('input')!;
-    expect(view.queryByLabelText('visibility')).toBeNull();
+    expect(view.queryByRole('button')).toBeNull();
 
     act(() => typeAt(field, ' ', 1));
     expect({ shown: field.value, real: controller.text }).toEqual({ shown: '', real: '' });
@@ -41,9 +41,10 @@ describe('PasswordField', () => {
     act(() => typeAt(field, '**c', 3));
     expect({ shown: field.value, real: controller.text }).toEqual({ shown: '***', real: 'sec' });
 
-    act(() => view.getByLabelText('visibility').click());
+    // The eye says what a tap does: show the hidden text, then hide it again.
+    act(() => view.getByLabelText('Show password').click());
     expect(field.value).toBe('sec');
-    act(() => view.getByLabelText('visibility').click());
+    act(() => view.getByLabelText('Hide password').click());
     expect(field.value).toBe('***');
   });
 });

@@ -42,7 +42,12 @@ export function PasswordField({
         data-obscured={obscured}
       />
       {text === '' ? null : (
-        <button type="button" className={styles.eye} aria-label="visibility" onClick={onToggleVisibility}>
+        <button
+          type="button"
+          className={`tap-target ${styles.eye}`}
+          aria-label={obscured ? texts().showPasswordLabel : texts().hidePasswordLabel}
+          onClick={onToggleVisibility}
+        >
           {assetImage(obscured ? controlPictures.eyeShut : controlPictures.eyeOpen, { height: 20 })}
         </button>
       )}

@@ -14,9 +14,9 @@ export function TitledPage({
   attributes?: Record<string, string>;
 }) {
   return (
-    <section className={styles.page} data-screen={screen} {...attributes}>
+    <main className={styles.page} data-screen={screen} {...attributes}>
       <h1 className={styles.title}>{title}</h1>
       {children}
-    </section>
+    </main>
   );
 }

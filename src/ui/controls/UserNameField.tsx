@@ -53,7 +53,12 @@ export function UserNameField({
         spellCheck={false}
         data-field="userName"
       />
-      <button type="button" className={styles.helpIcon} aria-label="help" onClick={showUserNameHelp}>
+      <button
+        type="button"
+        className={styles.helpIcon}
+        aria-label={texts().howToGetUsernameTitle}
+        onClick={showUserNameHelp}
+      >
         {assetImage(controlPictures.help, { width: 20, height: 20 })}
       </button>
     </div>

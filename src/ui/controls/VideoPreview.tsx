@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { logWarning } from '@/core/log/appLogger';
+import { texts } from '@/ui/texts/LocalizedTexts';
 import { animationAsset } from './animationAsset';
 import { controlPictures } from './controlPictures';
 import styles from './media.module.css';
@@ -111,7 +112,7 @@ export function VideoPreview({ link }: { link: string }) {
             type="button"
             className={styles.playButton}
             style={{ opacity: iconOpacity }}
-            aria-label={playing ? 'pause' : 'play'}
+            aria-label={playing ? texts().pauseVideoLabel : texts().playVideoLabel}
             data-icon-opacity={iconOpacity}
             onClick={(event) => {
               event.stopPropagation();
@@ -120,12 +121,14 @@ export function VideoPreview({ link }: { link: string }) {
           >
             <span
               className={`material-icons ${styles.glyph}`}
+              aria-hidden="true"
               style={{ opacity: playing ? 0 : 1, transform: playing ? 'rotate(90deg) scale(0.6)' : 'none' }}
             >
               play_arrow
             </span>
             <span
               className={`material-icons ${styles.glyph}`}
+              aria-hidden="true"
               style={{ opacity: playing ? 1 : 0, transform: playing ? 'none' : 'rotate(-90deg) scale(0.6)' }}
             >
               pause

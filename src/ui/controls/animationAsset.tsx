@@ -1,30 +1,51 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AssetCipher } from '@/core/cipher/AssetCipher';
-import { EncryptedAssetImage } from './EncryptedAssetImage';
+import { imageTypeOf } from '@/core/cipher/imageTypeOf';
 import { packagedAssets } from '@/core/cipher/packagedAssets';
 import { logWarning } from '@/core/log/appLogger';
+import { AssetImage } from './assetImage';
+import { EncryptedAssetImage } from './EncryptedAssetImage';
 
-// The animation's text per asset for this run; each view parses its own copy, since the
-// player writes into the data it is given.
-const animationTexts = new Map<string, Promise<string>>();
+const animationType = 'application/json';
 
-/** The vector animation's text: the decrypted cache copy while the cipher is on, else the packaged file. */
-export function loadAnimationText(name: string): Promise<string> {
+/** What an asset holds: a vector animation's text, or a still picture to be drawn as one. */
+export type AnimationSource = { kind: 'animation'; text: string } | { kind: 'picture' };
+
+// The source per asset for this run; each view parses its own copy of an animation, since
+// the player writes into the data it is given.
+const animationSources = new Map<string, Promise<AnimationSource>>();
+
+async function readSource(type: string, text: () => Promise<string>): Promise<AnimationSource> {
+  return type === animationType ? { kind: 'animation', text: await text() } : { kind: 'picture' };
+}
+
+/**
+ * The asset behind an animation slot: the decrypted cache copy while the cipher is on, else
+ * the packaged file. One asset can serve a screen as a picture and a dialog as its
+ * animation, so a still picture is answered as one rather than failing to parse.
+ */
+export function loadAnimationSource(name: string): Promise<AnimationSource> {
   const key = (AssetCipher.current.enabled ? 'encrypted:' : 'plain:') + name;
-  let pending = animationTexts.get(key);
+  let pending = animationSources.get(key);
   if (pending === undefined) {
     pending = AssetCipher.current.enabled
-      ? new EncryptedAssetImage(name).resolve().then((data) => data.blob.text())
-      : packagedAssets.load(name).then((bytes) => new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    animationTexts.set(key, pending);
+      ? new EncryptedAssetImage(name).resolve().then((data) => readSource(data.type, () => data.blob.text()))
+      : packagedAssets
+          .load(name)
+          .then((bytes) =>
+            readSource(imageTypeOf(bytes), async () =>
+              new TextDecoder('utf-8', { fatal: true }).decode(bytes),
+            ),
+          );
+    animationSources.set(key, pending);
     pending.catch(() => {
-      if (animationTexts.get(key) === pending) animationTexts.delete(key);
+      if (animationSources.get(key) === pending) animationSources.delete(key);
     });
   }
   return pending;
 }
 
-/** A looping vector animation of a packaged asset, in a box of the given size. */
+/** A looping vector animation of a packaged asset, in a box of the given size; a still picture shows still. */
 export function animationAsset(name: string, width?: number, height?: number): ReactElement {
   return <AnimationAsset name={name} width={width} height={height} />;
 }
@@ -32,14 +53,19 @@ export function animationAsset(name: string, width?: number, height?: number): R
 export function AnimationAsset({ name, width, height }: { name: string; width?: number; height?: number }) {
   const box = useRef<HTMLSpanElement>(null);
   // The state belongs to one asset name; another name starts out loading.
-  const [loaded, setLoaded] = useState<{ name: string; state: 'shown' | 'error' } | null>(null);
+  const [loaded, setLoaded] = useState<{ name: string; state: 'shown' | 'error' | 'picture' } | null>(null);
   const state = loaded?.name === name ? loaded.state : 'loading';
 
   useEffect(() => {
     let live = true;
     let release: (() => void) | null = null;
-    Promise.all([loadAnimationText(name), import('lottie-web/build/player/lottie_light')])
-      .then(([text, player]) => {
+    loadAnimationSource(name)
+      .then(async (source) => {
+        if (source.kind === 'picture') {
+          if (live) setLoaded({ name, state: 'picture' });
+          return;
+        }
+        const player = await import('lottie-web/build/player/lottie_light');
         const container = box.current;
         if (!live || container === null) return;
         const animation = player.default.loadAnimation({
@@ -47,7 +73,7 @@ export function AnimationAsset({ name, width, height }: { name: string; width?: 
           renderer: 'svg',
           loop: true,
           autoplay: true,
-          animationData: JSON.parse(text) as unknown,
+          animationData: JSON.parse(source.text) as unknown,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         release = () => animation.destroy();
@@ -63,6 +89,7 @@ export function AnimationAsset({ name, width, height }: { name: string; width?: 
     };
   }, [name]);
 
+  if (state === 'picture') return <AssetImage name={name} width={width} height={height} />;
   return (
     <span
       ref={box}

@@ -1,7 +1,7 @@
 import { literal, once } from '@/core/cipher/literalCipher';
-import { readAppTitle } from '@/app/prefs/preferences';
 import type { LocalizedTexts } from '@/ui/texts/LocalizedTexts';
 import type { PlainMessageName } from '@/ui/texts/MessageTable';
+import { appTitleForTexts } from './appTitle';
 import { DialogDataKeys, dataEntry } from './DialogDataKeys';
 import { DialogType } from './DialogType';
 import type { dialogPictures } from './dialogPictures';
@@ -388,7 +388,7 @@ export const plainDialogs: readonly PlainDialogRow[] = [
     name: 'OverlayPermissionDialog',
     look: 'PermissionDialog',
     title: 'overlayPermissionTitle',
-    message: (t) => t.overlayPermissionMessage(readAppTitle()),
+    message: (t) => t.overlayPermissionMessage(appTitleForTexts()),
     primary: 'overlayPermissionAllowText',
     secondary: 'dialogButtonText',
     confirmedBy: 'primary',

@@ -43,7 +43,7 @@ const pages: Record<string, () => ReactNode> = {
 function ConfirmBody({ request }: { request: DialogRequest }) {
   return (
     <div>
-      <span>{String(request.data)}</span>
+      <h2>{String(request.data)}</h2>
       <button onClick={() => confirmResult(request)}>yes</button>
       <button onClick={() => dismissResult(request)}>no</button>
     </div>
@@ -56,7 +56,7 @@ function setUp() {
   const dialogs = new DialogService(navigation);
   dialogs.registerBuilders({
     logout: (request) => <ConfirmBody request={request} />,
-    createOrderLoading: { build: () => <p>loading</p>, backKey: 'blocked' },
+    createOrderLoading: { build: () => <p data-dialog-label="Please wait">loading</p>, backKey: 'blocked' },
   });
   render(<NavigatorView navigation={navigation} />);
   act(() => void navigation.navigateTo('/home-view'));
@@ -122,6 +122,48 @@ describe('NavigatorView', () => {
     act(() => fireEvent.click(barrier));
     await expect(shown.result).resolves.toBeUndefined();
     expect(dialogOf('logout')).toBeNull();
+  });
+});
+
+describe('NavigatorView as a keyboard and a screen reader meet it', () => {
+  afterEach(cleanup);
+
+  it('names a dialog by its title, moves focus in, keeps Tab inside, leaves the page inert and gives focus back', async () => {
+    const { dialogs } = setUp();
+    const opener = screen.getByText('/home-view 0');
+    opener.focus();
+    let shown!: ReturnType<DialogService['showDialog']>;
+    act(() => void (shown = dialogs.showDialog({ kind: 'logout', data: 'Log out?' })));
+    const dialog = dialogOf('logout');
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe(
+      'Log out?',
+    );
+    expect(document.activeElement).toBe(screen.getByText('yes'));
+    expect(page('/home-view').hasAttribute('inert')).toBe(true);
+    expect(dialog.hasAttribute('inert')).toBe(false);
+
+    const tab = (shiftKey: boolean) => fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey });
+    tab(true);
+    expect(document.activeElement).toBe(screen.getByText('no'));
+    tab(false);
+    expect(document.activeElement).toBe(screen.getByText('yes'));
+
+    fireEvent.click(screen.getByText('no'));
+    await expect(shown.result).resolves.toEqual({ confirmed: false });
+    await Promise.resolve();
+    expect(page('/home-view').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('focuses a dialog without controls itself and names it by its label; a dialog over it makes it inert', () => {
+    const { dialogs } = setUp();
+    act(() => void dialogs.showDialog({ kind: 'createOrderLoading' }));
+    const loading = dialogOf('createOrderLoading');
+    expect(document.activeElement).toBe(loading);
+    expect(loading.getAttribute('aria-label')).toBe('Please wait');
+    act(() => void dialogs.showDialog({ kind: 'logout', data: 'Log out?' }));
+    expect(loading.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(screen.getByText('yes'));
   });
 });
 

@@ -32,6 +32,25 @@ describe('installBackKey', () => {
     expect(lifecycle.listenerCounts.back).toBe(0);
   });
 
+  it('takes Escape for the key, once per press, and lets a field keep a key it is composing with', async () => {
+    const { navigation, release } = setUp();
+    void navigation.navigateTo('/support-view');
+    void navigation.navigateTo('/settings-view');
+    const escape = (init: KeyboardEventInit) =>
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, ...init }));
+    escape({ isComposing: true });
+    escape({ repeat: true });
+    await Promise.resolve();
+    expect(navigation.getEntries()).toHaveLength(3);
+    escape({});
+    await vi.waitFor(() => expect(navigation.getEntries()).toHaveLength(2));
+
+    release();
+    escape({});
+    await Promise.resolve();
+    expect(navigation.getEntries()).toHaveLength(2);
+  });
+
   it('offers the key to tests on window.__appTest beside the fields others put there', async () => {
     window.__appTest = { exited: false };
     const { navigation, exitApp, release } = setUp();

@@ -18,9 +18,9 @@ export interface BackKeyOptions {
 }
 
 /**
- * Routes the back key to the navigation stack. In debug and test builds the key can also
- * be sent through `window.__appTest.back()`, since a browser has no back button of its own.
- * Answers the release of both.
+ * Routes the back key to the navigation stack. In a browser, which has no back button of its
+ * own, Escape acts as the key; in debug and test builds it can also be sent through
+ * `window.__appTest.back()`. Answers the release of all of them.
  */
 export function installBackKey(
   navigation: NavigationService,
@@ -32,14 +32,32 @@ export function installBackKey(
     if (outcome === 'leave') await options.exitApp?.();
     return outcome;
   };
-  const release = source(() => {
+  const pressLogged = () => {
     press().catch((error: unknown) => logError('Back key failed: ' + String(error), error));
-  });
-  if (!__DEBUG_BUILD__ || typeof window === 'undefined') return release;
+  };
+  const releaseSource = source(pressLogged);
+  if (typeof window === 'undefined') return releaseSource;
+  const releaseEscape = listenToEscape(pressLogged);
+  const release = () => {
+    releaseSource();
+    releaseEscape();
+  };
+  if (!__DEBUG_BUILD__) return release;
   const hook = appTestHook();
   hook.back = press;
   return () => {
     release();
     if (hook.back === press) delete hook.back;
   };
+}
+
+// A held key repeats; one press is one back, and a key still composing text belongs to the field.
+function listenToEscape(press: () => void): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) return;
+    event.preventDefault();
+    press();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  return () => window.removeEventListener('keydown', onKeyDown);
 }

@@ -25,6 +25,26 @@ describe('the app message tables', () => {
     expect(Object.keys(russianMessageTable).sort()).toEqual([...names].sort());
   });
 
+  it('names the e-mail and the hearts with one Russian word each', () => {
+    const russian = names.map((name) => russianMessageTable[name]());
+    expect(russian.filter((text) => /e-?mail/i.test(text))).toEqual([]);
+    expect(russian.filter((text) => /серд(ц|ец)/i.test(text))).toEqual([]);
+  });
+
+  it.each([
+    { count: 1, hearts: 'You have received 1 heart!', days: 'After 1 day in a row', gift: '1 heart' },
+    { count: 0, hearts: 'You have received 0 hearts!', days: 'After 0 days in a row', gift: '0 hearts' },
+    { count: 7, hearts: 'You have received 7 hearts!', days: 'After 7 days in a row', gift: '7 hearts' },
+    { count: 21, hearts: 'You have received 21 hearts!', days: 'After 21 days in a row', gift: '21 hearts' },
+  ])('counts $count in English messages as one or many', async ({ count, hearts, days, gift }) => {
+    await loadLocale('ru');
+    const t = texts();
+    expect(t.heartsRewardText(count)).toBe(hearts);
+    expect(t.checkInProgressMessage(count)).toContain(days);
+    expect(t.checkInCompleteMessage(count)).toContain(days.slice('After '.length));
+    expect(t.giftForRatingGiftText(count)).toBe(gift);
+  });
+
   it.each([
     { saved: 'en', table: englishMessageTable },
     { saved: 'ru', table: russianMessageTable },

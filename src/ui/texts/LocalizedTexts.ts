@@ -20,6 +20,8 @@ function messageWithArguments(name: string, assembled: string, args: readonly un
 }
 
 const whole = (value: number): string => String(Math.trunc(value));
+/** English counts: "1 day" but "0 days", "2 days". */
+const isOne = (value: number): boolean => Math.abs(Math.trunc(value)) === 1;
 
 /**
  * The localised text set. Views read `LocalizedTexts.current` on every build; the plain
@@ -48,7 +50,9 @@ export class LocalizedTexts {
   heartsRewardText(hearts: number): string {
     return messageWithArguments(
       'heartsRewardText',
-      textLiteral('You have received ') + whole(hearts) + textLiteral(' hearts!'),
+      textLiteral('You have received ') +
+        whole(hearts) +
+        (isOne(hearts) ? textLiteral(' heart!') : textLiteral(' hearts!')),
       [hearts],
     );
   }
@@ -123,7 +127,9 @@ export class LocalizedTexts {
       'checkInProgressMessage',
       textLiteral('Do a task every day. After ') +
         whole(threshold) +
-        textLiteral(' days in a row you get a reward.'),
+        (isOne(threshold)
+          ? textLiteral(' day in a row you get a reward.')
+          : textLiteral(' days in a row you get a reward.')),
       [threshold],
     );
   }
@@ -134,7 +140,9 @@ export class LocalizedTexts {
       'checkInCompleteMessage',
       textLiteral('You checked in ') +
         whole(threshold) +
-        textLiteral(' days in a row. Your reward is waiting!'),
+        (isOne(threshold)
+          ? textLiteral(' day in a row. Your reward is waiting!')
+          : textLiteral(' days in a row. Your reward is waiting!')),
       [threshold],
     );
   }
@@ -150,7 +158,11 @@ export class LocalizedTexts {
 
   /** The gift of `giftForRating`: the amount and its unit. */
   giftForRatingGiftText(amount: number): string {
-    return messageWithArguments('giftForRatingGiftText', whole(amount) + textLiteral(' hearts'), [amount]);
+    return messageWithArguments(
+      'giftForRatingGiftText',
+      whole(amount) + (isOne(amount) ? textLiteral(' heart') : textLiteral(' hearts')),
+      [amount],
+    );
   }
 
   /** Lines of the task card, one per task kind, with the target's name. */

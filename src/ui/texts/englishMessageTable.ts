@@ -142,7 +142,7 @@ export const englishMessageTable = {
   monthDecember: () => textLiteral('December'),
   followersLabelText: () => textLiteral('Following'),
   likeTaskActionLabel: () => textLiteral('Like'),
-  videoLinkFieldHint: () => textLiteral('Paste the video link'),
+  videoLinkFieldHint: () => textLiteral('Link to the video'),
   linkHelpButtonLabel: () => textLiteral('How to find the link?'),
   taskCardHeading: () => textLiteral('Your task'),
   noTasksText: () => textLiteral('Please wait…'),
@@ -328,7 +328,7 @@ export const englishMessageTable = {
 
   // New password and first-entry guide
   enterNewPasswordTitle: () => textLiteral('New password'),
-  newPasswordFieldHint: () => textLiteral('New password'),
+  newPasswordFieldHint: () => textLiteral('Password'),
   confirmNewPasswordButtonText: () => textLiteral('Save password'),
   guideIntroTitle: () => textLiteral('Earn hearts'),
   guideIntroLeadText: () => textLiteral('Do simple tasks in TikTok.'),
@@ -348,4 +348,35 @@ export const englishMessageTable = {
   shareTaskActionLabel: () => textLiteral('Share'),
   commentTaskActionLabel: () => textLiteral('Comment'),
   followTaskActionLabel: () => textLiteral('Follow'),
+
+  // Units: the booster countdown's minutes and seconds, and the progress of an order by its
+  // kind, in the forms a count of one, a few and many takes
+  minutesShortText: () => textLiteral('m'),
+  secondsShortText: () => textLiteral('s'),
+  likeUnitOneText: () => textLiteral('likes'),
+  likeUnitFewText: () => textLiteral('likes'),
+  likeUnitManyText: () => textLiteral('likes'),
+  shareUnitOneText: () => textLiteral('shares'),
+  shareUnitFewText: () => textLiteral('shares'),
+  shareUnitManyText: () => textLiteral('shares'),
+  commentUnitOneText: () => textLiteral('comments'),
+  commentUnitFewText: () => textLiteral('comments'),
+  commentUnitManyText: () => textLiteral('comments'),
+  followUnitOneText: () => textLiteral('follows'),
+  followUnitFewText: () => textLiteral('follows'),
+  followUnitManyText: () => textLiteral('follows'),
+  viewUnitOneText: () => textLiteral('views'),
+  viewUnitFewText: () => textLiteral('views'),
+  viewUnitManyText: () => textLiteral('views'),
+
+  // Names of controls drawn as an icon alone, read by screen readers
+  showPasswordLabel: () => textLiteral('Show password'),
+  hidePasswordLabel: () => textLiteral('Hide password'),
+  previousPageLabel: () => textLiteral('Previous page'),
+  nextPageLabel: () => textLiteral('Next page'),
+  pasteLinkLabel: () => textLiteral('Paste the link'),
+  ratingLabel: () => textLiteral('Rating'),
+  playVideoLabel: () => textLiteral('Play'),
+  pauseVideoLabel: () => textLiteral('Pause'),
+  tiktokUserInfoLabel: () => textLiteral('Is this your account?'),
 } as const;

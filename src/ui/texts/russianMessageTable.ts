@@ -36,7 +36,7 @@ export const russianMessageTable: MessageTable = {
   videoFetchFailedText: () => textLiteral('Не удалось загрузить видео. Проверьте ссылку и попробуйте снова.'),
 
   // Headers and tabs
-  earnTabTitle: () => textLiteral('Заработать сердца'),
+  earnTabTitle: () => textLiteral('Заработать сердечки'),
   ordersTabTitle: () => textLiteral('Заказы'),
   profileTabTitle: () => textLiteral('Профиль'),
   downloadsScreenTitle: () => textLiteral('Загрузки'),
@@ -63,7 +63,7 @@ export const russianMessageTable: MessageTable = {
   passwordTooShortText: () => textLiteral('Пароль должен быть не короче 7 символов'),
   signUpPasswordHint: () => textLiteral('Пароль'),
   userNameFieldHint: () => textLiteral('Имя пользователя в TikTok'),
-  emailFieldHint: () => textLiteral('Электронная почта'),
+  emailFieldHint: () => textLiteral('Адрес почты'),
   newPasswordCaption: () => textLiteral('Введите новый пароль для своего аккаунта.'),
   setPasswordInsteadText: () => textLiteral('Пропустить'),
   optionalMarkText: () => textLiteral('Необязательно'),
@@ -143,7 +143,7 @@ export const russianMessageTable: MessageTable = {
   monthDecember: () => textLiteral('Декабрь'),
   followersLabelText: () => textLiteral('Подписки'),
   likeTaskActionLabel: () => textLiteral('Нравится'),
-  videoLinkFieldHint: () => textLiteral('Вставьте ссылку на видео'),
+  videoLinkFieldHint: () => textLiteral('Ссылка на видео'),
   linkHelpButtonLabel: () => textLiteral('Как найти ссылку?'),
   taskCardHeading: () => textLiteral('Ваше задание'),
   noTasksText: () => textLiteral('Подождите…'),
@@ -167,12 +167,12 @@ export const russianMessageTable: MessageTable = {
   notificationOptionDescriptionText: () =>
     textLiteral('Новые задания, ежедневные награды и новости о заказах.'),
   faqSectionTitleText: () => textLiteral('Частые вопросы'),
-  faqQuestion1Text: () => textLiteral('Как заработать сердца?'),
+  faqQuestion1Text: () => textLiteral('Как заработать сердечки?'),
   faqAnswer1Text: () =>
     textLiteral(
-      'Выполняйте задания на вкладке заработка: подпишитесь, поставьте лайк, поделитесь или оставьте комментарий в TikTok и вернитесь в приложение. Каждое подтверждённое задание пополняет баланс сердец.',
+      'Выполняйте задания на вкладке заработка: подпишитесь, поставьте лайк, поделитесь или оставьте комментарий в TikTok и вернитесь в приложение. Каждое подтверждённое задание пополняет баланс сердечек.',
     ),
-  faqQuestion2Text: () => textLiteral('На что тратить сердца?'),
+  faqQuestion2Text: () => textLiteral('На что тратить сердечки?'),
   faqAnswer2Text: () =>
     textLiteral(
       'На заказы: лайки, подписчиков, просмотры, репосты и комментарии для вашего аккаунта и видео.',
@@ -243,7 +243,7 @@ export const russianMessageTable: MessageTable = {
   removedFromStoreTitle: () => textLiteral('Приложение переехало'),
   removedFromStoreMessage: () =>
     textLiteral(
-      'Приложения больше нет в Google Play. Установите новую версию, чтобы сохранить аккаунт и сердца.',
+      'Приложения больше нет в Google Play. Установите новую версию, чтобы сохранить аккаунт и сердечки.',
     ),
   removedFromStoreConfirmText: () => textLiteral('Установить'),
   removedFromStoreDismissText: () => textLiteral('Позже'),
@@ -279,14 +279,14 @@ export const russianMessageTable: MessageTable = {
   activateFreeViewsButtonText: () => textLiteral('Активировать'),
 
   // Account and e-mail dialogs
-  emailNotRegisteredTitle: () => textLiteral('E-mail не найден'),
+  emailNotRegisteredTitle: () => textLiteral('Почта не найдена'),
   emailNotRegisteredMessage: () =>
-    textLiteral('К этому e-mail не привязан ни один аккаунт. Проверьте адрес и попробуйте снова.'),
-  emailConfirmedTitle: () => textLiteral('Ваш e-mail подтверждён'),
-  noEmailsFoundTitle: () => textLiteral('E-mail не привязан'),
+    textLiteral('К этой почте не привязан ни один аккаунт. Проверьте адрес и попробуйте снова.'),
+  emailConfirmedTitle: () => textLiteral('Ваша почта подтверждена'),
+  noEmailsFoundTitle: () => textLiteral('Почта не привязана'),
   noEmailsFoundMessage: () =>
     textLiteral(
-      'У этого аккаунта нет e-mail, поэтому мы не можем отправить ссылку для восстановления. Напишите в нашу поддержку.',
+      'К этому аккаунту не привязана почта, поэтому мы не можем отправить ссылку для восстановления. Напишите в нашу поддержку.',
     ),
   fcmUnavailableTitle: () => textLiteral('Уведомления недоступны'),
   fcmUnavailableMessage: () =>
@@ -296,9 +296,9 @@ export const russianMessageTable: MessageTable = {
   accountDeleteFailureTitle: () => textLiteral('Не удалось удалить аккаунт'),
   accountDeleteFailureMessage: () =>
     textLiteral('При удалении аккаунта что-то пошло не так. Попробуйте позже.'),
-  confirmEmailTitle: () => textLiteral('Привяжите e-mail'),
+  confirmEmailTitle: () => textLiteral('Привяжите почту'),
   confirmEmailMessage: () =>
-    textLiteral('Добавьте e-mail к аккаунту, чтобы восстановить доступ, если вы его потеряете.'),
+    textLiteral('Привяжите почту к аккаунту, чтобы восстановить доступ, если вы его потеряете.'),
   confirmEmailSubmitText: () => textLiteral('Привязать'),
   confirmEmailCancelText: () => textLiteral('Позже'),
   deleteAccountMessage: () =>
@@ -332,16 +332,16 @@ export const russianMessageTable: MessageTable = {
 
   // New password and first-entry guide
   enterNewPasswordTitle: () => textLiteral('Новый пароль'),
-  newPasswordFieldHint: () => textLiteral('Новый пароль'),
+  newPasswordFieldHint: () => textLiteral('Пароль'),
   confirmNewPasswordButtonText: () => textLiteral('Сохранить пароль'),
   guideIntroTitle: () => textLiteral('Копите сердечки'),
   guideIntroLeadText: () => textLiteral('Выполняйте задания в TikTok.'),
   guideIntroLikeText: () => textLiteral('Нажмите, чтобы открыть задание.'),
   guideIntroRewardText: () => textLiteral('Вернитесь за сердечками.'),
-  guideOrdersTitle: () => textLiteral('Оформляйте заказы'),
+  guideOrdersTitle: () => textLiteral('Делайте заказы'),
   guideOrdersText: () =>
     textLiteral('Тратьте сердечки на лайки, подписчиков, просмотры, репосты и комментарии.'),
-  guideDownloadsTitle: () => textLiteral('Сохраняйте видео'),
+  guideDownloadsTitle: () => textLiteral('Видео в галерею'),
   guideDownloadsText: () => textLiteral('Вставьте ссылку TikTok, чтобы сохранить видео в галерею.'),
   guideProfileTitle: () => textLiteral('Ваш профиль'),
   guideProfileText: () => textLiteral('Здесь ваш баланс, аккаунт и настройки.'),
@@ -349,9 +349,39 @@ export const russianMessageTable: MessageTable = {
   guideCheckInText: () =>
     textLiteral('Выполняйте задание каждый день, чтобы пройти отметку и получить награду.'),
 
-  // Task cards
+  // Task cards. The action labels may break where a soft hyphen stands, on a narrow card.
   emptyTaskCardTitle: () => textLiteral('Ищем задание…'),
-  shareTaskActionLabel: () => textLiteral('Поделиться'),
-  commentTaskActionLabel: () => textLiteral('Комментировать'),
-  followTaskActionLabel: () => textLiteral('Подписаться'),
+  shareTaskActionLabel: () => textLiteral('Поде\u00adлиться'),
+  commentTaskActionLabel: () => textLiteral('Коммен\u00adтировать'),
+  followTaskActionLabel: () => textLiteral('Подпи\u00adсаться'),
+
+  // Units
+  minutesShortText: () => textLiteral('м'),
+  secondsShortText: () => textLiteral('с'),
+  likeUnitOneText: () => textLiteral('лайк'),
+  likeUnitFewText: () => textLiteral('лайка'),
+  likeUnitManyText: () => textLiteral('лайков'),
+  shareUnitOneText: () => textLiteral('репост'),
+  shareUnitFewText: () => textLiteral('репоста'),
+  shareUnitManyText: () => textLiteral('репостов'),
+  commentUnitOneText: () => textLiteral('комментарий'),
+  commentUnitFewText: () => textLiteral('комментария'),
+  commentUnitManyText: () => textLiteral('комментариев'),
+  followUnitOneText: () => textLiteral('подписчик'),
+  followUnitFewText: () => textLiteral('подписчика'),
+  followUnitManyText: () => textLiteral('подписчиков'),
+  viewUnitOneText: () => textLiteral('просмотр'),
+  viewUnitFewText: () => textLiteral('просмотра'),
+  viewUnitManyText: () => textLiteral('просмотров'),
+
+  // Names of icon-only controls
+  showPasswordLabel: () => textLiteral('Показать пароль'),
+  hidePasswordLabel: () => textLiteral('Скрыть пароль'),
+  previousPageLabel: () => textLiteral('Предыдущая страница'),
+  nextPageLabel: () => textLiteral('Следующая страница'),
+  pasteLinkLabel: () => textLiteral('Вставить ссылку'),
+  ratingLabel: () => textLiteral('Оценка'),
+  playVideoLabel: () => textLiteral('Воспроизвести'),
+  pauseVideoLabel: () => textLiteral('Пауза'),
+  tiktokUserInfoLabel: () => textLiteral('Это ваш аккаунт?'),
 };

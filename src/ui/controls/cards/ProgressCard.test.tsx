@@ -2,7 +2,8 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrderType } from '@/data/models/OrderType';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { ProgressCard, progressDayText } from './ProgressCard';
+import { loadLocale } from '@/ui/texts/loadLocale';
+import { ProgressCard, progressDayText, progressUnitWord } from './ProgressCard';
 
 type DayGetter = 'daysAheadOneText' | 'daysAheadManyText' | 'daysPastOneText' | 'daysPastManyText';
 
@@ -22,6 +23,23 @@ describe('progressDayText', () => {
     { days: -21, getter: 'daysPastOneText', shown: 21 },
   ])('$days days read as $getter($shown)', ({ days, getter, shown }) => {
     expect(progressDayText(days)).toBe(texts()[getter](shown));
+  });
+});
+
+describe('progressUnitWord', () => {
+  afterEach(() => loadLocale('en'));
+
+  it.each([
+    { language: 'en', kind: OrderType.follow, total: 1, word: 'follows' },
+    { language: 'en', kind: OrderType.like, total: 500, word: 'likes' },
+    { language: 'ru', kind: OrderType.like, total: 1, word: 'лайк' },
+    { language: 'ru', kind: OrderType.like, total: 3, word: 'лайка' },
+    { language: 'ru', kind: OrderType.like, total: 500, word: 'лайков' },
+    { language: 'ru', kind: OrderType.view, total: 21, word: 'просмотр' },
+    { language: 'ru', kind: OrderType.comment, total: 12, word: 'комментариев' },
+  ])('$language: $total of $kind read "$word"', async ({ language, kind, total, word }) => {
+    await loadLocale(language);
+    expect(progressUnitWord(kind, total)).toBe(word);
   });
 });
 

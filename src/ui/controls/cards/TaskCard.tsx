@@ -86,7 +86,7 @@ export function TaskCard({ task, coverLink, onDoTask, onSkip }: TaskCardProps) {
             child={
               <span className={styles.actionContent}>
                 {actionIcon !== '' && assetImage(actionIcon, { width: 20, height: 20, color: '#ffffff' })}
-                <span>{actionLabel}</span>
+                <span className={styles.actionLabel}>{actionLabel}</span>
               </span>
             }
           />

@@ -85,13 +85,9 @@ export function RollingNumber({ value, durationMs = 1000, className, style }: Ro
     );
   }
   return (
-    <span
-      ref={box}
-      className={`${styles.number} ${className ?? ''}`}
-      style={style}
-      aria-label={String(target)}
-      data-value={target}
-    >
+    <span ref={box} className={`${styles.number} ${className ?? ''}`} style={style} data-value={target}>
+      {/* The rolling digits are drawn for the eye; a screen reader reads the value. */}
+      <span className="visually-hidden">{target}</span>
       {target < 0 && <span aria-hidden="true">-</span>}
       <span className={styles.digits} aria-hidden="true">
         {digits}

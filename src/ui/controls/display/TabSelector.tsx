@@ -1,9 +1,12 @@
 import { assetImage } from '@/ui/controls/assetImage';
+import { texts } from '@/ui/texts/LocalizedTexts';
 import styles from './TabSelector.module.css';
 
 const previousArrow = 'assets/images/ap_f34f88eb355bc4cc5f13bfdada826c9e3cb06fff';
 const nextArrow = 'assets/images/ap_5a01a5658c57c28664f43def1b19db85c56d657d';
 const usableColour = '#25f4ee';
+// A label is drawn as its number alone; its tap area is a fingertip wide with its spacing.
+const fingertip = 48;
 const unusableColour = '#666666';
 
 export interface TabSelectorProps {
@@ -51,6 +54,7 @@ export function TabSelector({
         disabled={!arrows.previous}
         data-arrow="previous"
         data-usable={arrows.previous}
+        aria-label={texts().previousPageLabel}
         onClick={() => select(currentPage - 1)}
       >
         {assetImage(previousArrow, {
@@ -65,6 +69,7 @@ export function TabSelector({
         disabled={!arrows.next}
         data-arrow="next"
         data-usable={arrows.next}
+        aria-label={texts().nextPageLabel}
         onClick={() => select(currentPage + 1)}
       >
         {assetImage(nextArrow, { width: 8, height: 16, color: arrows.next ? usableColour : unusableColour })}
@@ -76,10 +81,10 @@ export function TabSelector({
             <button
               key={index}
               type="button"
-              className={`${styles.labelTap} ${current ? styles.current : ''}`}
+              className={`tap-target ${styles.labelTap} ${current ? styles.current : ''}`}
               style={{
-                minWidth: labelSize,
-                height: labelSize,
+                minWidth: Math.max(labelSize, fingertip - 2 * labelPadding),
+                height: Math.max(labelSize, fingertip),
                 marginLeft: labelPadding,
                 marginRight: labelPadding,
               }}

@@ -19,6 +19,26 @@ describe('RatingBar', () => {
     expect(stars().map((star) => star.textContent)).toEqual(filled.map((f) => (f ? 'star' : 'star_border')));
   });
 
+  it('is one choice of five for a screen reader, the rating checked, and moves with the arrow keys', () => {
+    const onRate = vi.fn();
+    render(<RatingBar rating={3} onRate={onRate} />);
+    const group = document.querySelector('[role="radiogroup"]')!;
+    expect(group.getAttribute('aria-label')).toBe('Rating');
+    expect(
+      stars().map((star) => [star.getAttribute('aria-label'), star.getAttribute('aria-checked')]),
+    ).toEqual([
+      ['1', 'false'],
+      ['2', 'false'],
+      ['3', 'true'],
+      ['4', 'false'],
+      ['5', 'false'],
+    ]);
+    expect(stars().map((star) => star.tabIndex)).toEqual([-1, -1, 0, -1, -1]);
+    fireEvent.keyDown(stars()[2], { key: 'ArrowRight' });
+    fireEvent.keyDown(stars()[2], { key: 'ArrowLeft' });
+    expect(onRate.mock.calls).toEqual([[3], [1]]);
+  });
+
   it('reports the tapped star by its index and changes nothing itself', () => {
     const onRate = vi.fn();
     render(<RatingBar rating={2} onRate={onRate} />);

@@ -8,19 +8,28 @@ export interface RatingBarStarProps {
   /** The colour of a filled star. */
   colour?: string;
   onTap?: () => void;
+  /** As one choice of a rating group: its spoken value, whether it is the rating, whether Tab stops on it. */
+  choice?: { label: string; checked: boolean; focusable: boolean };
 }
 
 /** One star of a rating bar: filled in green, otherwise outlined in grey. */
-export function RatingBarStar({ filled, size, colour = '#01875f', onTap }: RatingBarStarProps) {
+export function RatingBarStar({ filled, size, colour = '#01875f', onTap, choice }: RatingBarStarProps) {
   return (
     <button
       type="button"
-      className={`material-icons ${styles.star}`}
+      className={`tap-target ${styles.star}`}
       style={{ fontSize: size, color: filled ? colour : '#616161' }}
       data-filled={filled}
       onClick={onTap}
+      role={choice ? 'radio' : undefined}
+      aria-checked={choice?.checked}
+      aria-label={choice?.label}
+      tabIndex={choice && !choice.focusable ? -1 : undefined}
     >
-      {filled ? filledStarGlyph : outlinedStarGlyph}
+      {/* The glyph is drawn from the icon font by its ligature name, which is not to be read out. */}
+      <span className="material-icons" aria-hidden="true">
+        {filled ? filledStarGlyph : outlinedStarGlyph}
+      </span>
     </button>
   );
 }

@@ -20,7 +20,7 @@ export function BoosterRewardBody({
   return (
     <div className={styles.body} data-reward-body="booster">
       <RewardGlowHeader spread={6}>{assetImage(boosterPicture, { width: 68, height: 68 })}</RewardGlowHeader>
-      <p className={`text-headline ${styles.boosterLine}`}>
+      <p className={`text-headline ${styles.boosterLine}`} data-dialog-title="">
         {t.boosterLabel}
         <span className={styles.cyan}>{' +' + amount + '%'}</span>
       </p>

@@ -4,19 +4,22 @@ import styles from './CheckInDayStrip.module.css';
 
 const firstConnector = 'assets/images/ap_6aa81c2c220b663d8a366d21c6b988a6589869ce';
 const secondConnector = 'assets/images/ap_48847dd4dafa62ede8acfe009eeb2c7dedd537b7';
-const cellSize = 40;
+export const checkInCellSize = 40;
+const cellSize = checkInCellSize;
 
 export interface CheckInDayStripProps {
   progress: number;
   /** Days of the cycle, at least 1. */
   days: number;
+  /** Drawn smaller on a narrow screen, the whole cycle in proportion. */
+  scale?: number;
 }
 
 /**
  * The days of the cycle in a zigzag: odd days in the upper row, even days in the lower one,
  * each gap bridged by a connector that lights up once both its days are complete.
  */
-export function CheckInDayStrip({ progress, days }: CheckInDayStripProps) {
+export function CheckInDayStrip({ progress, days, scale = 1 }: CheckInDayStripProps) {
   const connectors = [];
   for (let i = 0; i <= days - 2; i++) {
     const lit = i + 1 < progress;
@@ -49,7 +52,12 @@ export function CheckInDayStrip({ progress, days }: CheckInDayStripProps) {
     );
   }
   return (
-    <div className={styles.strip} style={{ width: days * cellSize }} data-check-in-strip="">
+    <div
+      className={styles.strip}
+      style={{ width: days * cellSize, zoom: scale === 1 ? undefined : scale }}
+      data-check-in-strip=""
+      data-scale={scale}
+    >
       {connectors}
       {cells}
     </div>

@@ -83,6 +83,7 @@ export function FreeViewsOrderForm({ rewardId, amount, message, onDone, onClose 
           type="button"
           className={styles.paste}
           data-dialog-button="paste"
+          aria-label={t.pasteLinkLabel}
           onClick={() => void pasteLinkFromClipboard()}
         >
           {assetImage(pasteIcon, { width: 20, height: 20 })}

@@ -13,6 +13,16 @@ const arrowPicture = 'assets/images/ap_e5166f6026a0d9efd47cde144a03f53d2eb7a6c9'
 const coverPicture = 'assets/images/ap_a9ac44f9e948e3467e23c5be21e3367365a0c6b8';
 const rewardPicture = 'assets/images/ap_a6a1da1cd2be8a78fa896a35ab5bd86bf0ab45c3';
 
+const coverLeft = 214;
+const coverWidth = 43;
+// The turned cover reaches about 1.5 past its box on each side.
+const coverTurnReach = 1.5;
+
+/** The sample cover stands at 214 unless the box is too narrow for it there; then it moves in, whole. */
+export function guideCoverLeft(boxWidth: number): number {
+  return Math.min(coverLeft, boxWidth - coverWidth - 2 * coverTurnReach);
+}
+
 function Placed({
   left,
   top,
@@ -72,7 +82,11 @@ export function GuideIntroPage({ pageIndex, next, pages, box }: GuideIntroPagePr
       <Placed left={75.5} top={205.5}>
         {assetImage(arrowPicture)}
       </Placed>
-      <Placed left={214} top={147} style={{ width: 43, height: 70, transform: 'rotate(2.35deg)' }}>
+      <Placed
+        left={guideCoverLeft(box.width)}
+        top={147}
+        style={{ width: coverWidth, height: 70, transform: 'rotate(2.35deg)' }}
+      >
         <span className={styles.sampleCover}>
           {assetImage(coverPicture, { width: 43, height: 70, fit: 'cover' })}
         </span>

@@ -7,6 +7,7 @@ import { readSignInIdentity } from '@/app/prefs/preferences';
 import { confirmResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
+import { texts } from '@/ui/texts/LocalizedTexts';
 import { Gap, frameStyles } from './DialogFrame';
 import {
   confirmDeleteAccountDesign2,
@@ -86,6 +87,7 @@ export function SettingsNewDesign2Dialog({ completer }: { completer: DialogCompl
             className={styles.close}
             onClick={() => confirmResult(completer)}
             data-dialog-button="button"
+            aria-label={texts().dialogButtonText}
           >
             {assetImage(closeIcon, { width: 20, height: 20, color: '#ffffff' })}
           </button>
@@ -107,7 +109,7 @@ export function SettingsNewDesign2Dialog({ completer }: { completer: DialogCompl
               {assetImage(row.icon, { width: 24, height: 24 })}
               <button
                 type="button"
-                className={`text-figures ${styles.rowButton}`}
+                className={`text-figures tap-target ${styles.rowButton}`}
                 onClick={() => start(row)}
                 data-menu-row={row.label}
               >

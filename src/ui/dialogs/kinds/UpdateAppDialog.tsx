@@ -1,4 +1,5 @@
-import { readAppTitle, readUpdateFallbackLink, readUpdateLink } from '@/app/prefs/preferences';
+import { readUpdateFallbackLink, readUpdateLink } from '@/app/prefs/preferences';
+import { appTitleForTexts } from '@/ui/dialogs/appTitle';
 import { InfoDialog } from '@/ui/dialogs/bodies/InfoDialog';
 import { dialogPictures } from '@/ui/dialogs/dialogPictures';
 import { openServerLink } from '@/platform/urlLauncher/launchLinks';
@@ -16,7 +17,7 @@ export function UpdateAppDialog() {
   return (
     <InfoDialog
       title={t.updateAppTitle}
-      message={t.updateAppMessage(readAppTitle())}
+      message={t.updateAppMessage(appTitleForTexts())}
       image={dialogPictures.update}
       buttonText={t.updateAppButtonText}
       closable={false}
