@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { newPage, pageErrors, pressBack, screenshot, waitForScreen, waitForSettled } from './harness';
+import { axeFindings, newPage, pageErrors, pressBack, screenshot, waitForScreen, waitForSettled } from './harness';
 
 // The demo user of the stand-in: 500 hearts, TikTok account "hearts.demo" with twelve
 // videos, two active orders and 23 finished ones (three history pages).
@@ -37,6 +37,20 @@ async function fitsWidth(page: Page): Promise<void> {
       .map((element) => element.outerHTML.slice(0, 100));
   });
   expect(overflow).toEqual([]);
+}
+
+// The labels of the filled brand buttons, white on the brand red, are the design's given pair (3.68).
+const givenColourPairs = new Set(['#ffffff on #fe2c55']);
+
+/** Nothing critical or serious in axe-core's audit of the page as it stands. */
+async function expectAudited(page: Page): Promise<void> {
+  const findings = (await axeFindings(page))
+    .filter(
+      (finding) =>
+        finding.colours === undefined || !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
+    )
+    .map((finding) => `${finding.impact} ${finding.rule}: ${finding.target} ${finding.html}`);
+  expect(findings).toEqual([]);
 }
 
 const activeCards = (page: Page) =>
@@ -157,17 +171,20 @@ describe('orders', () => {
     await page.setViewportSize({ width, height: 700 });
     await openOrdersTab(page);
     await fitsWidth(page);
+    await expectAudited(page);
     await page.click('[data-action="newOrder"]');
     await waitForSettled(page, 'NewOrderView');
     await page.click('[data-kind="view"] button');
     await page.waitForSelector('[data-own-videos] [data-video="0"]');
     await fitsWidth(page);
+    await expectAudited(page);
     await page.click('[data-own-videos] [data-video="1"] [data-selected]');
     await page.click('[data-action="continue"] button');
     await waitForSettled(page, 'SpecifyNewOrderView');
     await page.waitForSelector('[data-chips="amount"] [data-control="OptionChip"]');
     expect(await page.textContent('[data-chips="amount"] [data-control="OptionChip"]')).toBe('100k');
     await fitsWidth(page);
+    await expectAudited(page);
     await screenshot(page, `specify view order ${width} ${language}`);
     await page.click('[data-action="cancelOrder"]');
     await waitForSettled(page, 'HomeView');
@@ -175,6 +192,7 @@ describe('orders', () => {
     await page.click('[data-history-orders] li:first-child button');
     await waitForSettled(page, 'OrderInfoView');
     await fitsWidth(page);
+    await expectAudited(page);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -187,6 +205,7 @@ describe('orders', () => {
     await page.click('[data-kind="like"] button');
     await waitForSettled(page, 'PrivateAccountErrorScreen');
     await fitsWidth(page);
+    await expectAudited(page);
     await screenshot(page, 'private account 320 ru');
     const title = page.locator('[data-screen="PrivateAccountErrorScreen"] h1');
     const shifts: string[] = [];
