@@ -3,7 +3,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { axeFindings, newPage, pageErrors, pressBack, screenshot, waitForScreen, waitForSettled } from './harness';
+import {
+  axeFindings,
+  newPage,
+  pageErrors,
+  pressBack,
+  screenshot,
+  waitForScreen,
+  waitForSettled,
+} from './harness';
 
 // The demo user of the stand-in: 500 hearts, TikTok account "hearts.demo" with twelve
 // videos, two active orders and 23 finished ones (three history pages).
@@ -32,7 +40,9 @@ async function fitsWidth(page: Page): Promise<void> {
         const box = element.getBoundingClientRect();
         // Horizontal lists scroll on purpose: their children may run past the edge.
         const scroller = element.parentElement?.closest('[data-active-orders], [data-chips]');
-        return scroller === null || scroller === undefined ? box.right > width + 0.5 || box.left < -0.5 : false;
+        return scroller === null || scroller === undefined
+          ? box.right > width + 0.5 || box.left < -0.5
+          : false;
       })
       .map((element) => element.outerHTML.slice(0, 100));
   });
@@ -47,14 +57,17 @@ async function expectAudited(page: Page): Promise<void> {
   const findings = (await axeFindings(page))
     .filter(
       (finding) =>
-        finding.colours === undefined || !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
+        finding.colours === undefined ||
+        !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
     )
     .map((finding) => `${finding.impact} ${finding.rule}: ${finding.target} ${finding.html}`);
   expect(findings).toEqual([]);
 }
 
 const activeCards = (page: Page) =>
-  page.$$eval('[data-active-orders] [data-order]', (cards) => cards.map((card) => card.getAttribute('data-order')));
+  page.$$eval('[data-active-orders] [data-order]', (cards) =>
+    cards.map((card) => card.getAttribute('data-order')),
+  );
 
 describe('orders', () => {
   beforeEach(() => standIn().reset());
@@ -64,7 +77,9 @@ describe('orders', () => {
     await openOrdersTab(page);
     expect(await activeCards(page)).toEqual(['101', '102']);
     // 23 finished orders: three pages, the first shown.
-    expect(await page.$$eval('[data-pager] [data-control="TabSelector"] button', (b) => b.length)).toBeGreaterThan(3);
+    expect(
+      await page.$$eval('[data-pager] [data-control="TabSelector"] button', (b) => b.length),
+    ).toBeGreaterThan(3);
     expect(await page.locator('[data-history-orders] li').count()).toBe(10);
 
     await page.click('[data-action="newOrder"]');
@@ -103,7 +118,9 @@ describe('orders', () => {
     await page.waitForSelector('[data-cover="image"]');
     expect(await page.textContent('[data-value="progress"]')).toBe('0  /  500 likes');
     expect(await page.textContent('[data-value="price"]')).toBe('500 hearts');
-    expect(await page.getAttribute('[data-control="BalanceAppBar"] [data-balance]', 'data-balance')).toBe('0');
+    expect(await page.getAttribute('[data-control="BalanceAppBar"] [data-balance]', 'data-balance')).toBe(
+      '0',
+    );
     await screenshot(page, 'order info after creation');
 
     // Closing order info closes the order flow; the home is back on its start page.
@@ -132,7 +149,8 @@ describe('orders', () => {
     );
     await page.click('[data-pager] [data-arrow="next"]');
     await page.waitForFunction(
-      (first) => document.querySelector('[data-history-orders] [data-order]')?.getAttribute('data-order') !== first,
+      (first) =>
+        document.querySelector('[data-history-orders] [data-order]')?.getAttribute('data-order') !== first,
       firstPage[0],
     );
     expect(await page.locator('[data-history-orders] li').count()).toBe(10);
@@ -247,29 +265,32 @@ describe('the free-views reward', () => {
   it('refuses a foreign scheme and keeps the link, then becomes a view order on an own video', async () => {
     const page = await newPage({ path: 'tests/pages/dialogs.html', prefs: signedIn() });
     await page.waitForFunction(() => (window as unknown as DialogPage).__dialogTest !== undefined);
-    const id = await page.evaluate(
-      () =>
-        (window as unknown as DialogPage).__dialogTest.open('reward', {
-          reward: { id: 7, amount: 500, kind: 'views' },
-          message: 'Paste the link of your video and get 500 views on it for free.',
-        }),
+    const id = await page.evaluate(() =>
+      (window as unknown as DialogPage).__dialogTest.open('reward', {
+        reward: { id: 7, amount: 500, kind: 'views' },
+        message: 'Paste the link of your video and get 500 views on it for free.',
+      }),
     );
     const form = '[data-dialog-kind="reward"]';
     await page.fill(`${form} [data-field="link"]`, 'ftp://www.tiktok.com/@hearts.demo/video/1');
     await page.click(`${form} [data-dialog-button="activate"]`);
     await page.waitForSelector('[data-dialog-kind="incorrectOrderLink"]');
     await page.click('[data-dialog-kind="incorrectOrderLink"] [data-dialog-button="button"]');
-    expect(await page.inputValue(`${form} [data-field="link"]`)).toBe('ftp://www.tiktok.com/@hearts.demo/video/1');
+    expect(await page.inputValue(`${form} [data-field="link"]`)).toBe(
+      'ftp://www.tiktok.com/@hearts.demo/video/1',
+    );
 
     const link = 'https://www.tiktok.com/@hearts.demo/video/7400000000000000003';
     await page.fill(`${form} [data-field="link"]`, link);
     await page.click(`${form} [data-dialog-button="activate"]`);
     await page.waitForSelector('[data-dialog-kind="orderCreatedSuccess"]');
     // The reward dialog has closed as confirmed; the success dialog stands alone.
-    expect(await page.evaluate((id) => (window as unknown as DialogPage).__dialogTest.state(id), id)).toEqual({
-      open: false,
-      result: expect.objectContaining({ confirmed: true }),
-    });
+    expect(await page.evaluate((id) => (window as unknown as DialogPage).__dialogTest.state(id), id)).toEqual(
+      {
+        open: false,
+        result: expect.objectContaining({ confirmed: true }),
+      },
+    );
     const { active } = await standIn().orders(demoUser);
     expect(active.find((order) => order.kind === 5)).toMatchObject({
       amount: 500,

@@ -26,7 +26,12 @@ export function PrivateAccountErrorScreen(_props: { arguments: PrivateAccountErr
           <p className={styles.subtitle}>{t.privateAccountSubtitleText}</p>
         </ShakeAnimation>
         <p className={styles.instruction}>{t.privateAccountInstructionText}</p>
-        <div className={styles.picture} tabIndex={0} role="region" aria-label={t.privateAccountInstructionText}>
+        <div
+          className={styles.picture}
+          tabIndex={0}
+          role="region"
+          aria-label={t.privateAccountInstructionText}
+        >
           {assetImage(instructionPicture, { fit: 'contain' })}
         </div>
         <button

@@ -86,10 +86,14 @@ export class FreeViewsOrderActivator extends FreeViewsOrderService {
     onDone();
   }
 
-  private async onCreated(order: OrderRecord, dialogService: FreeViewsActivation['dialogService']): Promise<void> {
+  private async onCreated(
+    order: OrderRecord,
+    dialogService: FreeViewsActivation['dialogService'],
+  ): Promise<void> {
     await this.deps.saveActiveOrders.call([order]);
     try {
-      if (order.coverUrl === undefined || order.coverUrl === '') throw new Error('the video has no cover link');
+      if (order.coverUrl === undefined || order.coverUrl === '')
+        throw new Error('the video has no cover link');
       await this.deps.saveCover(order, await this.deps.downloadCover(order.coverUrl));
     } catch (error) {
       logWarning('fail saveOrderCover: ' + String(error));

@@ -66,9 +66,16 @@ export function NewOrderView() {
             const chosen = vm.kindChosen && index === vm.selectedKindIndex;
             return (
               <div key={item.type} data-kind={item.type} data-chosen={chosen}>
-                <OptionRow painter={chosen ? chosenPainter : otherPainter} onTap={() => void vm.selectOrderKind(index)}>
+                <OptionRow
+                  painter={chosen ? chosenPainter : otherPainter}
+                  onTap={() => void vm.selectOrderKind(index)}
+                >
                   <span className={`${styles.kindTile} ${chosen ? styles.kindChosen : ''}`}>
-                    {assetImage(item.iconAsset, { width: 24, height: 24, color: chosen ? '#25f4ee' : '#ffffff' })}
+                    {assetImage(item.iconAsset, {
+                      width: 24,
+                      height: 24,
+                      color: chosen ? '#25f4ee' : '#ffffff',
+                    })}
                     {t[item.label]}
                   </span>
                 </OptionRow>

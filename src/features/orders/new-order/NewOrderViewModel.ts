@@ -105,7 +105,8 @@ export class NewOrderViewModel extends BaseViewModel {
     if (result.ok) {
       const kinds: OrderKindItem[] = [];
       for (const type of result.value) {
-        if (type === OrderType.view && readViewOrderAvailability() === ViewOrderAvailability.disabled) continue;
+        if (type === OrderType.view && readViewOrderAvailability() === ViewOrderAvailability.disabled)
+          continue;
         kinds.push(OrderKindItem.of(type));
       }
       this.kinds = kinds;
@@ -114,10 +115,15 @@ export class NewOrderViewModel extends BaseViewModel {
     }
     const failure = result.failure;
     if (failure instanceof MaintenanceFailure) {
-      showDialogKind(dialogs, DialogType.repairInProgress, repairData(() => this.loadOrderKinds()));
+      showDialogKind(
+        dialogs,
+        DialogType.repairInProgress,
+        repairData(() => this.loadOrderKinds()),
+      );
       return;
     }
-    const kind = failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;
+    const kind =
+      failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;
     await showDialogKind(dialogs, kind).result;
     if (!this.disposed) await this.loadOrderKinds();
   }
@@ -166,7 +172,10 @@ export class NewOrderViewModel extends BaseViewModel {
       if (result.failure instanceof ViewerFailure) {
         const t = texts();
         const profile = tiktokWebAddress() + '/@' + this.deps.linkedUserName();
-        const retry = await this.showViewerFailure(t.videoInfoFailureTitle, t.videoInfoFailureMessage(profile));
+        const retry = await this.showViewerFailure(
+          t.videoInfoFailureTitle,
+          t.videoInfoFailureMessage(profile),
+        );
         if (retry) {
           this.ownVideosLoading = true;
           this.ownVideos = null;
@@ -241,7 +250,11 @@ export class NewOrderViewModel extends BaseViewModel {
           await this.continueNewOrder();
         }
       } else if (error instanceof MaintenanceFailure) {
-        showDialogKind(this.deps.dialogs, DialogType.repairInProgress, repairData(() => this.continueNewOrder()));
+        showDialogKind(
+          this.deps.dialogs,
+          DialogType.repairInProgress,
+          repairData(() => this.continueNewOrder()),
+        );
       } else {
         logWarning('fail continueNewOrder: ' + String(error));
       }
@@ -269,7 +282,8 @@ export class NewOrderViewModel extends BaseViewModel {
       throw new InvalidLinkException();
     } catch (error) {
       loading.close();
-      if (error instanceof IncorrectOrderAuthorException) showDialogKind(dialogs, DialogType.incorrectOrderAuthor);
+      if (error instanceof IncorrectOrderAuthorException)
+        showDialogKind(dialogs, DialogType.incorrectOrderAuthor);
       else if (error instanceof InvalidLinkException) showDialogKind(dialogs, DialogType.incorrectOrderLink);
       else if (error instanceof PrivateAccountException) void this.openPrivateAccountError();
       else if (error instanceof ViewerFailure) throw error;

@@ -37,7 +37,13 @@ function CoverArea({ cover, onTap }: { cover: OrderCover; onTap: () => void }) {
     );
   }
   return (
-    <button type="button" className={styles.cover} onClick={onTap} data-cover="image" aria-label={texts().orderCoverLabel}>
+    <button
+      type="button"
+      className={styles.cover}
+      onClick={onTap}
+      data-cover="image"
+      aria-label={texts().orderCoverLabel}
+    >
       <img className={styles.coverImage} src={url} alt="" />
       <span className={styles.play}>{assetImage(orderPictures.play, { width: 26, height: 28 })}</span>
     </button>
@@ -113,7 +119,9 @@ export function OrderInfoView({ order }: { order: OrderRecord }) {
             className={shared.textButton}
             data-action="deleteOrder"
             onClick={() =>
-              void (order.fromHistory ? vm.confirmDeleteHistoryOrder(order) : vm.confirmDeleteActiveOrder(order))
+              void (order.fromHistory
+                ? vm.confirmDeleteHistoryOrder(order)
+                : vm.confirmDeleteActiveOrder(order))
             }
           >
             {order.fromHistory ? t.deleteHistoryOrderButtonText : t.deleteActiveOrderButtonText}

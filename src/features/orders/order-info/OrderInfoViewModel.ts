@@ -94,7 +94,8 @@ export class OrderInfoViewModel extends BaseViewModel {
   /** The cover's bytes, from its file or looked up again; a failed lookup is handled, then thrown. */
   async loadOrderCover(order: OrderRecord): Promise<Uint8Array> {
     const { files } = this.deps;
-    this.videoLink = tiktokWebAddress() + '/@' + this.deps.linkedUserName() + '/video/' + (order.videoId ?? '');
+    this.videoLink =
+      tiktokWebAddress() + '/@' + this.deps.linkedUserName() + '/video/' + (order.videoId ?? '');
     if (order.kind === OrderType.follow) return new Uint8Array();
     const path = await orderCoverPath(order, files);
     if (await files.exists(path)) {
@@ -148,7 +149,11 @@ export class OrderInfoViewModel extends BaseViewModel {
       : this.confirmDeleteActiveOrder(order, dialogKind);
   }
 
-  private async confirmDeleteFrom(order: OrderRecord, dialogKind: DialogType, steps: DeleteSteps): Promise<void> {
+  private async confirmDeleteFrom(
+    order: OrderRecord,
+    dialogKind: DialogType,
+    steps: DeleteSteps,
+  ): Promise<void> {
     const answer = await showDialogKind(this.deps.dialogs, dialogKind).result;
     if (answer?.confirmed !== true) return;
     try {

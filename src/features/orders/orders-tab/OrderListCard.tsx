@@ -17,7 +17,9 @@ export function OrderListCard({ order, onTap, amountText, kindName, costText }: 
   return (
     <button type="button" className={styles.card} onClick={onTap} data-order={order.id}>
       <span className={styles.amount}>{amountText + ' ' + kindName}</span>
-      <span className={styles.dates}>{formatOrderDate(order.createdAt) + ' - ' + formatOrderDate(order.endsAt)}</span>
+      <span className={styles.dates}>
+        {formatOrderDate(order.createdAt) + ' - ' + formatOrderDate(order.endsAt)}
+      </span>
       <span className={styles.cost}>{costText}</span>
       <span className={styles.chevron}>{assetImage(orderPictures.chevron, { width: 24, height: 24 })}</span>
     </button>

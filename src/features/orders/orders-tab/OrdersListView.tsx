@@ -47,7 +47,12 @@ export function OrdersListView() {
           ))}
         </div>
       )}
-      <button type="button" className={styles.newOrder} data-action="newOrder" onClick={() => vm.openNewOrder()}>
+      <button
+        type="button"
+        className={styles.newOrder}
+        data-action="newOrder"
+        onClick={() => vm.openNewOrder()}
+      >
         <span className="material-icons" aria-hidden="true">
           {addGlyph}
         </span>

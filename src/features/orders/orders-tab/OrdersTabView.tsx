@@ -18,7 +18,11 @@ export function OrdersTabView() {
   const t = texts();
   return (
     <section className={styles.tab} data-screen="OrdersTabView">
-      <BalanceAppBar title={t.ordersTabTitle} balance={userState.heartsBalance} balanceColour={userState.balanceColour} />
+      <BalanceAppBar
+        title={t.ordersTabTitle}
+        balance={userState.heartsBalance}
+        balanceColour={userState.balanceColour}
+      />
       <OrdersListView />
       {vm.pageLabels.length >= 2 && (
         <nav className={styles.pager} data-pager="" aria-label={t.orderHistoryHeading}>

@@ -81,7 +81,11 @@ export class OrdersViewModel extends BaseViewModel {
       await this.fetchHistoryOrders().catch((error: unknown) => this.onHistoryOrdersFailed(error));
     } catch (error) {
       if (!(error instanceof MaintenanceFailure)) throw error;
-      showDialogKind(this.deps.dialogs, DialogType.repairInProgress, repairData(() => this.refreshOrders()));
+      showDialogKind(
+        this.deps.dialogs,
+        DialogType.repairInProgress,
+        repairData(() => this.refreshOrders()),
+      );
     }
   }
 

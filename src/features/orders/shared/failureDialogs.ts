@@ -6,7 +6,10 @@ import type { DialogHandle, DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
 
 /** The data of `repairInProgress` for a failed operation: now, the saved end, and its retry. */
-export function repairData(retry: () => unknown, end: number = readMaintenanceEndTime()): Record<string, unknown> {
+export function repairData(
+  retry: () => unknown,
+  end: number = readMaintenanceEndTime(),
+): Record<string, unknown> {
   return {
     [DialogDataKeys.maintenanceStart()]: 1,
     [DialogDataKeys.maintenanceEnd()]: end,
@@ -15,7 +18,11 @@ export function repairData(retry: () => unknown, end: number = readMaintenanceEn
 }
 
 /** The usual dialog of a failure: no network, maintenance with a retry, or something went wrong. */
-export function showFailureDialog(dialogs: DialogService, failure: Failure, retry: () => unknown): DialogHandle {
+export function showFailureDialog(
+  dialogs: DialogService,
+  failure: Failure,
+  retry: () => unknown,
+): DialogHandle {
   if (failure instanceof NetworkFailure) {
     return dialogs.showDialogOfKind(DialogType.noInternetConnection, undefined, defaultBarrierColor);
   }

@@ -154,10 +154,17 @@ export function SpecifyNewOrderView({ kind, link, unitPrice }: SpecifyNewOrderVi
           <PrimaryButton
             action={() => vm.placeOrder(userState)}
             loadingChild={animationAsset(orderPictures.loading, 40, 40)}
-            child={short ? t.shortfallButtonText + ' ' + Math.abs(vm.balance - vm.cost) : t.placeOrderButtonText}
+            child={
+              short ? t.shortfallButtonText + ' ' + Math.abs(vm.balance - vm.cost) : t.placeOrderButtonText
+            }
           />
         </div>
-        <button type="button" className={shared.textButton} data-action="cancelOrder" onClick={() => vm.closeOrderFlow()}>
+        <button
+          type="button"
+          className={shared.textButton}
+          data-action="cancelOrder"
+          onClick={() => vm.closeOrderFlow()}
+        >
           {t.cancelOrderButtonText}
         </button>
       </main>

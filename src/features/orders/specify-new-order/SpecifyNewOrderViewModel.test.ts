@@ -13,9 +13,18 @@ import { apiPrefix, lookupPrefix } from '../../../../sandbox/backend/wire';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
-import { scriptedDialogs, testNavigation, type ScriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
+import {
+  scriptedDialogs,
+  testNavigation,
+  type ScriptedDialogs,
+} from '../../../../tests/fixtures/scriptedDialogs';
 import { saveSessionToken } from '@/app/prefs/preferences';
-import { specifyNewOrderDeps, SpecifyNewOrderViewModel, specifyNewOrderRoute, newOrderRoute } from './SpecifyNewOrderViewModel';
+import {
+  specifyNewOrderDeps,
+  SpecifyNewOrderViewModel,
+  specifyNewOrderRoute,
+  newOrderRoute,
+} from './SpecifyNewOrderViewModel';
 
 const own = ownStandIn();
 const videoLink = 'https://www.tiktok.com/@hearts.demo/video/7400000000000000002';
@@ -52,11 +61,19 @@ afterEach(() => {
 function specify(changes: Partial<ReturnType<typeof specifyNewOrderDeps>> = {}): SpecifyNewOrderViewModel {
   const deps = specifyNewOrderDeps();
   return new SpecifyNewOrderViewModel(
-    Object.assign(deps, { dialogs, navigation: ui.navigation, selectHomeStartPage: async () => void homeStarts++ }, changes),
+    Object.assign(
+      deps,
+      { dialogs, navigation: ui.navigation, selectHomeStartPage: async () => void homeStarts++ },
+      changes,
+    ),
   );
 }
 
-const routes = () => ui.navigation.getEntries().filter((e) => e.kind === 'page').map((e) => e.routeName);
+const routes = () =>
+  ui.navigation
+    .getEntries()
+    .filter((e) => e.kind === 'page')
+    .map((e) => e.routeName);
 const balances: number[] = [];
 const setBalance = (balance: number) => balances.push(balance);
 
@@ -82,7 +99,12 @@ describe('SpecifyNewOrderViewModel', () => {
     vm.setOrderName('kept?');
     expect([vm.selectedOption?.amount, vm.selectedDuration, vm.cost]).toEqual([1000, 48, 1000]);
     await vm.initSpecifyNewOrder(OrderType.like, videoLink, 1, setBalance);
-    expect([vm.selectedOption?.amount, vm.selectedDuration, vm.cost, vm.orderName]).toEqual([100, 12, 100, '']);
+    expect([vm.selectedOption?.amount, vm.selectedDuration, vm.cost, vm.orderName]).toEqual([
+      100,
+      12,
+      100,
+      '',
+    ]);
     await vm.initSpecifyNewOrder(OrderType.share, videoLink, 2, setBalance);
     expect(vm.cost).toBe(200);
     const optionRequests = await own.control.requests({ method: 'GET', path: `${apiPrefix}/orders/options` });
@@ -161,7 +183,12 @@ describe('SpecifyNewOrderViewModel', () => {
   ])('creates nothing with $name', async ({ unitPrice, availability }) => {
     if (availability !== null) await saveViewOrderAvailabilityText(viewOrderAvailabilityToText(availability));
     const vm = specify();
-    await vm.initSpecifyNewOrder(availability === null ? OrderType.like : OrderType.view, videoLink, unitPrice, setBalance);
+    await vm.initSpecifyNewOrder(
+      availability === null ? OrderType.like : OrderType.view,
+      videoLink,
+      unitPrice,
+      setBalance,
+    );
     // 100 likes at 6 hearts cost 600 against a balance of 500.
     await vm.placeOrder({ setHeartsBalance: setBalance });
     expect(dialogs.kinds()).toEqual([]);

@@ -221,7 +221,8 @@ export class SpecifyNewOrderViewModel extends BaseViewModel {
   /** A cover that cannot be fetched or written is looked up again by order info. */
   private async storeCover(order: OrderRecord): Promise<void> {
     try {
-      if (order.coverUrl === undefined || order.coverUrl === '') throw new Error('the video has no cover link');
+      if (order.coverUrl === undefined || order.coverUrl === '')
+        throw new Error('the video has no cover link');
       await this.deps.saveCover(order, await this.deps.downloadCover(order.coverUrl));
     } catch (error) {
       logWarning('fail saveOrderCover: ' + String(error));
