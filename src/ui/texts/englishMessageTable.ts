@@ -116,7 +116,6 @@ export const englishMessageTable = {
   orderDatesLabel: () => textLiteral('Running time'),
   orderPriceLabel: () => textLiteral('Price'),
   orderCoverLabel: () => textLiteral('Video'),
-  heartsUnitWord: () => textLiteral('hearts'),
   deleteActiveOrderButtonText: () => textLiteral('Delete order'),
   deleteHistoryOrderButtonText: () => textLiteral('Delete from history'),
   activeOrdersHeading: () => textLiteral('Active orders'),

@@ -104,9 +104,9 @@ export const russianMessageTable: MessageTable = {
   orderCostLabel: () => textLiteral('Стоимость'),
   orderBalanceLabel: () => textLiteral('Ваш баланс'),
   notEnoughHeartsNote: () =>
-    textLiteral('Баланса не хватает на этот заказ. Заработайте сердца на вкладке заданий.'),
+    textLiteral('Баланса не хватает на этот заказ. Заработайте сердечки на вкладке заданий.'),
   placeOrderButtonText: () => textLiteral('Заказать'),
-  shortfallButtonText: () => textLiteral('Не хватает сердец:'),
+  shortfallButtonText: () => textLiteral('Не хватает сердечек:'),
   cancelOrderButtonText: () => textLiteral('Отменить заказ'),
 
   // Order info and lists
@@ -117,7 +117,6 @@ export const russianMessageTable: MessageTable = {
   orderDatesLabel: () => textLiteral('Сроки'),
   orderPriceLabel: () => textLiteral('Цена'),
   orderCoverLabel: () => textLiteral('Видео'),
-  heartsUnitWord: () => textLiteral('сердец'),
   deleteActiveOrderButtonText: () => textLiteral('Удалить заказ'),
   deleteHistoryOrderButtonText: () => textLiteral('Удалить из истории'),
   activeOrdersHeading: () => textLiteral('Активные заказы'),

@@ -101,7 +101,7 @@ export function OrderInfoView({ order }: { order: OrderRecord }) {
               <div>
                 <p className={styles.blockLabel}>{t.orderPriceLabel}</p>
                 <p className={styles.blockValue} data-value="price">
-                  {order.cost + ' ' + t.heartsUnitWord}
+                  {order.cost + t.heartsUnitText}
                 </p>
               </div>
             </div>
