@@ -1,14 +1,13 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { locator } from '@/app/locator/locator';
 import type { ErrorType } from '@/app/routes/ErrorType';
+import { SignInForm } from './SignInForm';
+import { SignInNewDesign2ViewModel } from './SignInNewDesign2ViewModel';
 
+const source = () => locator.get(SignInNewDesign2ViewModel);
+
+/** Design 2's sign-in, reached by its route. */
 export function SignInNewDesign2View({ error }: { error?: ErrorType }) {
-  return (
-    <TitledPage
-      screen="SignInNewDesign2View"
-      title="Sign in"
-      attributes={error ? { 'data-error-type': error } : undefined}
-    />
-  );
+  return <SignInForm screen="SignInNewDesign2View" design={2} source={source} error={error} />;
 }
 
 export default SignInNewDesign2View;
