@@ -157,24 +157,25 @@ describe('orders', () => {
 
     await standIn().refuse(true);
     try {
-      await page.reload();
-      await waitForSettled(page, 'HomeView');
-      // The home's own start-up requests fail too and say so; the user closes what they show.
-      while ((await page.locator('[data-dialog-kind]').count()) > 0) {
-        const kind = await page.getAttribute('[data-dialog-kind]', 'data-dialog-kind');
-        await pressBack(page);
-        await page.waitForFunction(
-          (shown) => document.querySelectorAll(`[data-dialog-kind="${shown}"]`).length === 0,
-          kind,
-        );
-        await waitForSettled(page, 'HomeView');
-      }
+      // The orders page becomes current again: its refresh fails and falls back to the tables.
+      await page.click('[data-home-tabs] [data-tab="B"]');
+      await page.waitForSelector('[data-screen="OrdersTabView"]', { state: 'detached' });
       await openOrdersTab(page);
       // The local tables hold what the server answered last: both active orders (latest end
       // first) and the two history pages seen, paged by 10.
-      expect(await activeCards(page)).toEqual(['102', '101']);
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-active-orders] [data-order]')]
+            .map((card) => card.getAttribute('data-order'))
+            .join() === '102,101',
+      );
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-pager] button:not([data-arrow])')]
+            .map((label) => label.textContent)
+            .join() === '1,2',
+      );
       expect(await page.locator('[data-history-orders] li').count()).toBe(10);
-      expect(await page.locator('[data-pager] [data-control="TabSelector"]').count()).toBe(1);
     } finally {
       await standIn().refuse(false);
     }

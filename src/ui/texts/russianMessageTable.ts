@@ -76,7 +76,7 @@ export const russianMessageTable: MessageTable = {
   viewKindLabel: () => textLiteral('Просмотры'),
 
   // Order screens
-  orderScreensTitle: () => textLiteral('Новый заказ'),
+  orderScreensTitle: () => textLiteral('Заказ'),
   newOrderHeading: () => textLiteral('Что хотите продвинуть?'),
   orderLinkLabel: () => textLiteral('Ссылка на ваше видео'),
   newOrderContinueButtonText: () => textLiteral('Продолжить'),

@@ -32,7 +32,7 @@ export class PrivateAccountErrorViewModel extends BaseViewModel {
       linkedUserName: () => this.deps.linkedUserName(),
       lookUpAccount: (name) => this.deps.getAccountInfo.call(name),
       onBusyChange: () => this.notify(),
-      shake: () => void this.shaker?.forward(0),
+      shake: () => this.shakePrivateAccountTitle(),
       navigateBack: () => this.navigateBack(),
     });
   }
@@ -44,6 +44,11 @@ export class PrivateAccountErrorViewModel extends BaseViewModel {
   /** The title's shake, once it is drawn. */
   setShaker(handle: ShakeAnimationHandle | null): void {
     this.shaker = handle;
+  }
+
+  /** Runs the title's shake once from its start, when the title is drawn. */
+  shakePrivateAccountTitle(): void {
+    void this.shaker?.forward(0);
   }
 
   checkAccountAgain(): Promise<void> {
