@@ -191,12 +191,14 @@ describe('orders', () => {
     await openOrdersTab(page);
     await fitsWidth(page);
     await expectAudited(page);
+    await screenshot(page, `orders tab ${width} ${language}`);
     await page.click('[data-action="newOrder"]');
     await waitForSettled(page, 'NewOrderView');
     await page.click('[data-kind="view"] button');
     await page.waitForSelector('[data-own-videos] [data-video="0"]');
     await fitsWidth(page);
     await expectAudited(page);
+    await screenshot(page, `new order ${width} ${language}`);
     await page.click('[data-own-videos] [data-video="1"] [data-selected]');
     await page.click('[data-action="continue"] button');
     await waitForSettled(page, 'SpecifyNewOrderView');

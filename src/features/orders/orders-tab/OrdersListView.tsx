@@ -9,8 +9,8 @@ import { daysLeft, orderListNumber } from './orderNumbers';
 import { OrdersViewModel } from './OrdersViewModel';
 import styles from './OrdersTabView.module.css';
 
-// The add icon of the Material icon font.
-const addGlyph = String.fromCodePoint(0xe047);
+// The add icon of the bundled Material Icons font (its "add" code point).
+const addGlyph = String.fromCodePoint(0xe145);
 
 /** The active orders as cards, the new-order button, and the history page shown. */
 export function OrdersListView() {
