@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { locator } from '@/app/locator/locator';
 import { logTesting } from '@/core/log/appLogger';
 import { OrderType } from '@/data/models/OrderType';
@@ -33,19 +33,13 @@ const chips = (container: HTMLElement, row: string) =>
 
 describe('SpecifyNewOrderView', () => {
   it('keeps the chosen amount, duration and name through redraws, with one options request', async () => {
-    let optionRequests = 0;
     registerUiServices();
     const deps = specifyNewOrderDeps();
-    const options = deps.fetchOrderOptions;
+    const optionRequests = vi.spyOn(deps.fetchOrderOptions, 'call');
+    onTestFinished(() => optionRequests.mockRestore());
     const vm = new SpecifyNewOrderViewModel({
       ...deps,
       dialogs: scriptedDialogs({ navigation: navigationService }),
-      fetchOrderOptions: {
-        call: (code: number) => {
-          optionRequests++;
-          return options.call(code);
-        },
-      },
     });
     locator.register(SpecifyNewOrderViewModel, vm);
     const view = (
@@ -71,6 +65,6 @@ describe('SpecifyNewOrderView', () => {
       'Kept',
       '1000',
     ]);
-    expect(optionRequests).toBe(1);
+    expect(optionRequests).toHaveBeenCalledTimes(1);
   });
 });
