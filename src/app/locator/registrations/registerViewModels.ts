@@ -6,13 +6,14 @@ import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewMo
 import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
 import { FreeViewsOrderActivator } from '@/features/orders/free-views/FreeViewsOrderActivator';
-import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 import { OrdersViewModel } from '@/features/orders/orders-tab/OrdersViewModel';
 import { SpecifyNewOrderViewModel } from '@/features/orders/specify-new-order/SpecifyNewOrderViewModel';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 
 /**
  * The long-lived view models. Each reads its UI services as it is made and its use cases,
@@ -28,7 +29,8 @@ export function registerViewModels(): void {
   locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
   locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
   locator.register(EarnTabViewModel, new EarnTabViewModel());
-  // EarnTasksViewModel and the four further TypeTasksViewModel subclasses
+  locator.register(EarnTasksViewModel, new EarnTasksViewModel());
+  // The four further TypeTasksViewModel subclasses
   locator.register(OrdersViewModel, new OrdersViewModel());
   locator.register(DownloadsViewModel, new DownloadsViewModel());
   locator.register(HomeViewModel, new HomeViewModel());
