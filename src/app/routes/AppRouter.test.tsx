@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { registerPreferences } from '@/app/locator/registrations/registerClients';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
+import { FakePreferences } from '@/platform/preferences/fake';
 import { registerViewModels } from '@/app/locator/registrations/registerViewModels';
 import { OrderRecord } from '@/data/models/OrderRecord';
 import { OrderType } from '@/data/models/OrderType';
@@ -64,7 +66,11 @@ const open = (name: string, args?: unknown): PageRoute => {
   return route;
 };
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The pages read preferences as they draw (the home's pages, the order screens).
+  const preferences = new FakePreferences();
+  await preferences.load();
+  registerPreferences(preferences);
   registerUiServices();
   registerViewModels();
   router = new AppRouter();
@@ -168,11 +174,13 @@ describe('AppRouter', () => {
 
   it('"/order-info-view" makes a new view model at every opening, in its screen', async () => {
     const made: OrderInfoViewModel[] = [];
+    const initialLinks: string[] = [];
     const initialise = OrderInfoViewModel.prototype.initialise;
     vi.spyOn(OrderInfoViewModel.prototype, 'initialise').mockImplementation(function (
       this: OrderInfoViewModel,
     ) {
       made.push(this);
+      initialLinks.push(this.videoLink);
       initialise.call(this);
     });
     const first = open('/order-info-view', order);
@@ -192,7 +200,7 @@ describe('AppRouter', () => {
     await vi.waitFor(() => expect(made.length).toBe(2), { timeout: 10_000 });
     expect(made[0]).toBeInstanceOf(OrderInfoViewModel);
     expect(made[0] === made[1]).toBe(false);
-    expect(made[0].videoLink).toBe('');
+    expect(initialLinks).toEqual(['', '']);
     expect(made[0].deps.navigation).toBe(navigationService);
 
     // The screen's state does not outlive it.
