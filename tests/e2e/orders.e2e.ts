@@ -7,7 +7,6 @@ import {
   axeFindings,
   newPage,
   pageErrors,
-  pressBack,
   screenshot,
   waitForScreen,
   waitForSettled,
@@ -217,39 +216,40 @@ describe('orders', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it('a private linked account opens the private-account screen; checking again shakes its title', async () => {
-    const page = await newPage({ prefs: { ...signedIn('ru'), [k.linkedUserName()]: 'private.one' } });
+  it('a private linked account opens the private-account screen: check again shakes it, then closes it once public', async () => {
+    const page = await newPage({ prefs: signedIn('ru') });
     await page.setViewportSize({ width: 320, height: 640 });
     await openOrdersTab(page);
     await page.click('[data-action="newOrder"]');
     await waitForSettled(page, 'NewOrderView');
+    // The linked account's profile page reads as private from now on.
+    await standIn().setLookups({ recipes: { profile: ['private'] } });
     await page.click('[data-kind="like"] button');
     await waitForSettled(page, 'PrivateAccountErrorScreen');
     await fitsWidth(page);
     await expectAudited(page);
     await screenshot(page, 'private account 320 ru');
-    const title = page.locator('[data-screen="PrivateAccountErrorScreen"] h1');
-    const shifts: string[] = [];
-    const watching = page.evaluate(
+    const moved = page.evaluate(
       () =>
-        new Promise<string[]>((resolve) => {
-          const seen: string[] = [];
+        new Promise<boolean>((resolve) => {
           const box = document.querySelector('[data-screen="PrivateAccountErrorScreen"] h1')?.parentElement;
+          const still = (t: string) => t === 'none' || t === 'matrix(1, 0, 0, 1, 0, 0)';
+          let frames = 0;
           const sample = () => {
-            if (box) seen.push(getComputedStyle(box).transform);
-            if (seen.length < 400 && !seen.some((t) => t !== 'none' && t !== 'matrix(1, 0, 0, 1, 0, 0)')) {
-              requestAnimationFrame(sample);
-            } else resolve(seen);
+            if (box && !still(getComputedStyle(box).transform)) resolve(true);
+            else if (++frames > 600) resolve(false);
+            else requestAnimationFrame(sample);
           };
           sample();
         }),
     );
     await page.click('[data-action="checkAgain"]');
-    shifts.push(...(await watching));
-    expect(shifts.some((t) => t !== 'none' && t !== 'matrix(1, 0, 0, 1, 0, 0)')).toBe(true);
+    expect(await moved).toBe(true);
     await waitForSettled(page, 'PrivateAccountErrorScreen');
-    expect(await title.isVisible()).toBe(true);
-    await pressBack(page);
+
+    // Made public, the next check closes the screen and the new order goes on.
+    await standIn().setLookups({ recipes: { profile: ['public'] } });
+    await page.click('[data-action="checkAgain"]');
     await waitForSettled(page, 'NewOrderView');
     expect(pageErrors(page)).toEqual([]);
   });
