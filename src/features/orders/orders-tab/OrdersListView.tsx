@@ -1,6 +1,10 @@
+import { shouldShowBannerAd } from '@/app/ads/AdHelper';
+import { BannerAdWidget } from '@/app/ads/BannerAdWidget';
+import { bannerAllowedForUser } from '@/app/ads/bannerAllowedForUser';
 import { locator } from '@/app/locator/locator';
 import { animationAsset } from '@/ui/controls/animationAsset';
 import { ProgressCard } from '@/ui/controls/cards/ProgressCard';
+import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { orderKindLooks, orderPictures } from '../shared/orderPictures';
@@ -15,6 +19,7 @@ const addGlyph = String.fromCodePoint(0xe145);
 /** The active orders as cards, the new-order button, and the history page shown. */
 export function OrdersListView() {
   const vm = useViewModel(locator.get(OrdersViewModel));
+  const userState = useUserState();
   const t = texts();
   if (!vm.activeLoaded || !vm.historyLoaded) {
     return (
@@ -27,7 +32,13 @@ export function OrdersListView() {
   }
   return (
     <div className={styles.list} data-orders="shown">
-      <div className={styles.gap} />
+      {shouldShowBannerAd() && bannerAllowedForUser(userState) ? (
+        <div className={styles.banner} data-banner="">
+          {vm.ordersBanner !== null && <BannerAdWidget banner={vm.ordersBanner} />}
+        </div>
+      ) : (
+        <div className={styles.gap} />
+      )}
       <h2 className={styles.heading}>{t.activeOrdersHeading}</h2>
       {vm.activeOrders.length === 0 ? (
         <p className={styles.empty}>{t.noActiveOrdersText}</p>

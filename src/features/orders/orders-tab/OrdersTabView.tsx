@@ -1,3 +1,5 @@
+import { adPlacementKeys } from '@/app/ads/adPlacementKeys';
+import { useScreenBanner } from '@/app/ads/useScreenBanner';
 import { locator } from '@/app/locator/locator';
 import { BalanceAppBar } from '@/ui/controls/display/BalanceAppBar';
 import { TabSelector } from '@/ui/controls/display/TabSelector';
@@ -15,6 +17,7 @@ export function OrdersTabView() {
   const userState = useUserState();
   // A page that becomes current mounts again; a route closing on top of it starts nothing.
   useOnAppear(() => vm.refreshOrders());
+  useScreenBanner(vm, adPlacementKeys.ordersBanner);
   const t = texts();
   return (
     <section className={styles.tab} data-screen="OrdersTabView">

@@ -1,3 +1,4 @@
+import type { BannerAd } from '@/app/ads/BannerAd';
 import { locator } from '@/app/locator/locator';
 import { logDebug, logWarning } from '@/core/log/appLogger';
 import { literal } from '@/core/cipher/literalCipher';
@@ -64,10 +65,21 @@ export class OrdersViewModel extends BaseViewModel {
   currentPageOrders: OrderRecord[] = [];
   activeLoaded = false;
   historyLoaded = false;
+  /** The banner of the orders placement while the tab is shown. */
+  ordersBanner: BannerAd | null = null;
 
   constructor(readonly deps: OrdersDeps = ordersDeps()) {
     super();
     this.initialise();
+  }
+
+  get banner(): BannerAd | null {
+    return this.ordersBanner;
+  }
+
+  setBanner(banner: BannerAd | null): void {
+    this.ordersBanner = banner;
+    this.notify();
   }
 
   makePageLabels(count: number): string[] {
