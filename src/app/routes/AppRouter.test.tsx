@@ -6,6 +6,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { registerViewModels } from '@/app/locator/registrations/registerViewModels';
 import { OrderRecord } from '@/data/models/OrderRecord';
 import { OrderType } from '@/data/models/OrderType';
+import { RegistrationProvider } from '@/data/operations/account/RegistrationRequest';
 import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
 import { UserState } from '@/data/models/UserState';
 import { EntryHandleContext } from '@/ui/runtime/EntryHandleContext';
@@ -67,7 +68,8 @@ const open = (name: string, args?: unknown): PageRoute => {
 };
 
 beforeAll(async () => {
-  // The pages read preferences as they draw (the home's pages, the order screens).
+  // Some screens read stored settings as they draw (the log-in title names the app, the
+  // home's pages and the order screens their flags and names).
   const preferences = new FakePreferences();
   await preferences.load();
   registerPreferences(preferences);
@@ -145,7 +147,15 @@ describe('AppRouter', () => {
   });
 
   it('the account screens take the first four, the first three and the whole record', () => {
-    const account = new AccountViewArguments('tt', 'a@b.c', 'tt2', 'Acc', 'google', 'tok', 'gid');
+    const account = new AccountViewArguments(
+      'tt',
+      'a@b.c',
+      'tt2',
+      'Acc',
+      RegistrationProvider.google,
+      'tok',
+      'Gee',
+    );
     expect(open('/log-in-account-view', account).props).toEqual({
       tikTokUserName: 'tt',
       accountEmail: 'a@b.c',
