@@ -2,9 +2,9 @@ const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * Whether a video or picture may be fetched from `link`: https only, and plain http only in
- * a debug build to the loopback host and port of the build's backend (the local stand-in).
+ * a debug build to the loopback address the local stand-in serves on.
  */
-export function isAllowedMediaLink(link: string, debugBuild: boolean, backendUrl: string): boolean {
+export function isAllowedMediaLink(link: string, debugBuild: boolean): boolean {
   let url: URL;
   try {
     url = new URL(link);
@@ -12,11 +12,5 @@ export function isAllowedMediaLink(link: string, debugBuild: boolean, backendUrl
     return false;
   }
   if (url.protocol === 'https:') return true;
-  if (url.protocol !== 'http:' || !debugBuild) return false;
-  try {
-    const backend = new URL(backendUrl);
-    return loopbackHosts.has(url.hostname) && url.host === backend.host;
-  } catch {
-    return false;
-  }
+  return url.protocol === 'http:' && debugBuild && loopbackHosts.has(url.hostname);
 }

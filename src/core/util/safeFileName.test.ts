@@ -21,16 +21,16 @@ describe('safeFileName', () => {
 });
 
 describe('isAllowedMediaLink', () => {
-  const backend = 'http://127.0.0.1:8787';
   it.each([
     { link: 'https://cdn.example/v.mp4', debug: false, allowed: true },
     { link: 'http://cdn.example/v.mp4', debug: true, allowed: false },
     { link: 'http://127.0.0.1:8787/media/v.mp4', debug: true, allowed: true },
     { link: 'http://127.0.0.1:8787/media/v.mp4', debug: false, allowed: false },
-    { link: 'http://127.0.0.1:9999/media/v.mp4', debug: true, allowed: false },
+    { link: 'http://localhost:9999/media/v.mp4', debug: true, allowed: true },
+    { link: 'http://10.0.0.2:8787/media/v.mp4', debug: true, allowed: false },
     { link: 'file:///etc/passwd', debug: true, allowed: false },
     { link: 'not a link', debug: true, allowed: false },
   ])('$link (debug $debug): $allowed', ({ link, debug, allowed }) => {
-    expect(isAllowedMediaLink(link, debug, backend)).toBe(allowed);
+    expect(isAllowedMediaLink(link, debug)).toBe(allowed);
   });
 });

@@ -1,13 +1,7 @@
 import { logError } from '@/core/log/appLogger';
-import { isAllowedMediaLink } from '@/core/util/isAllowedMediaLink';
+import { mediaLinkAllowed } from './mediaLinkAllowed';
+import { RefusedMediaLinkError } from './RefusedMediaLinkError';
 import { downloader, type DownloadProgress, type PlatformDownloader } from '@/platform/download';
-
-/** A video or picture link the media rule refuses. */
-export class RefusedMediaLinkError extends Error {
-  constructor(readonly link: string) {
-    super('refused media link: ' + link);
-  }
-}
 
 /**
  * Every fetch of a video or a picture goes through here, under one rule: https only, plain
@@ -17,8 +11,7 @@ export class MediaFetcher {
   constructor(
     private readonly download: PlatformDownloader = downloader,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
-    private readonly allowed: (link: string) => boolean = (link) =>
-      isAllowedMediaLink(link, __DEBUG_BUILD__, __BACKEND_URL__),
+    private readonly allowed: (link: string) => boolean = mediaLinkAllowed,
   ) {}
 
   isAllowed(link: string): boolean {

@@ -70,9 +70,7 @@ function make(files = new FakeFiles()) {
     getVideoInfo: (link: string) => stack.content.getVideoInfo(link),
     files,
     gallery: new FakeGallery(),
-    media: new MediaFetcher(new WebDownloader(files), fetch, (link) =>
-      isAllowedMediaLink(link, true, own.server.url),
-    ),
+    media: new MediaFetcher(new WebDownloader(files), fetch, (link) => isAllowedMediaLink(link, true)),
     isSupportedLink: () => true,
     logDownload: async () => {},
     checkInterstitialAd: async () => {},

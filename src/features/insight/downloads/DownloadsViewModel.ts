@@ -26,7 +26,8 @@ import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { coverFilePath, linkHasVideoId, videoFileName } from './downloadFiles';
-import { isSupportedLink, showHowToFindLinkDialog } from './linkRules';
+import { isSupportedLink } from '@/features/orders/shared/isSupportedLink';
+import { showHowToFindLinkDialog } from '@/features/orders/shared/showHowToFindLinkDialog';
 
 /** What the tab shows under the link field: a looked-up video, or why there is none. */
 export type VideoCard =

@@ -1,4 +1,4 @@
-import { monthNames } from './linkRules';
+import { monthNames } from '@/features/orders/order-info/formatOrderDate';
 
 /** The month header of the downloads list: " " + month name + ", " + the year, in local time. */
 export function monthYearHeader(date: Date, names: readonly string[] = monthNames()): string {

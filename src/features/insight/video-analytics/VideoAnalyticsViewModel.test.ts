@@ -13,9 +13,7 @@ import { VideoAnalyticsViewModel } from './VideoAnalyticsViewModel';
 
 const own = ownStandIn();
 
-function make(
-  mediaRule: (link: string) => boolean = (link) => isAllowedMediaLink(link, true, own.server.url),
-) {
+function make(mediaRule: (link: string) => boolean = (link) => isAllowedMediaLink(link, true)) {
   const { navigation } = testNavigation();
   const dialogs = scriptedDialogs({ navigation });
   const files = new FakeFiles();
