@@ -1,7 +1,7 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
 export function PrivacyPolicyNewDesign1View() {
-  return <TitledPage screen="PrivacyPolicyNewDesign1View" title="Privacy Policy" />;
+  return <LegalPage screen="PrivacyPolicyNewDesign1View" document="privacy" design={1} />;
 }
 
 export default PrivacyPolicyNewDesign1View;

@@ -1,7 +1,7 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
 export function PrivacyPolicyView() {
-  return <TitledPage screen="PrivacyPolicyView" title="Privacy Policy" />;
+  return <LegalPage screen="PrivacyPolicyView" document="privacy" design={0} />;
 }
 
 export default PrivacyPolicyView;

@@ -1,7 +1,7 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
 export function TermsNewDesign1View() {
-  return <TitledPage screen="TermsNewDesign1View" title="Terms of service" />;
+  return <LegalPage screen="TermsNewDesign1View" document="terms" design={1} />;
 }
 
 export default TermsNewDesign1View;

@@ -1,7 +1,7 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
 export function TermsNewDesign2View() {
-  return <TitledPage screen="TermsNewDesign2View" title="Terms of service" />;
+  return <LegalPage screen="TermsNewDesign2View" document="terms" design={2} />;
 }
 
 export default TermsNewDesign2View;

@@ -1,7 +1,7 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
 export function TermsView() {
-  return <TitledPage screen="TermsView" title="Terms of service" />;
+  return <LegalPage screen="TermsView" document="terms" design={0} />;
 }
 
 export default TermsView;
