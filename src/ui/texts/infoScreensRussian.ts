@@ -9,13 +9,13 @@ export const infoScreensRussian: Readonly<Record<keyof typeof infoScreensEnglish
   onBoardingDescription1Text: () =>
     textLiteral('Лайки, подписчики, просмотры, репосты и комментарии для вашего аккаунта и видео.'),
   onBoardingButton2Text: () => textLiteral('Далее'),
-  onBoardingTitle2Text: () => textLiteral('Зарабатывайте сердца'),
+  onBoardingTitle2Text: () => textLiteral('Копите сердечки'),
   onBoardingDescription2Text: () =>
-    textLiteral('Выполняйте простые задания с чужими публикациями и получайте сердца за каждое.'),
+    textLiteral('Выполняйте простые задания с чужими публикациями и получайте сердечки за каждое.'),
   onBoardingButton3Text: () => textLiteral('Начать'),
   onBoardingTitle3Text: () => textLiteral('Тратьте их на заказы'),
   onBoardingDescription3Text: () =>
-    textLiteral('Оплачивайте продвижение сердцами и следите за каждым заказом.'),
+    textLiteral('Оплачивайте продвижение сердечками и следите за каждым заказом.'),
 
   // Task instructions
   tasksInstructionsHeaderText: () => textLiteral('Как это работает'),
@@ -23,13 +23,13 @@ export const infoScreensRussian: Readonly<Record<keyof typeof infoScreensEnglish
   tasksInstructionsSubtitleText: () =>
     textLiteral('Каждое задание открывает TikTok. Выполните его, вернитесь в приложение, и мы всё проверим.'),
   likeInstructionText: () =>
-    textLiteral('Лайк: нажмите на сердце под видео. Не убирайте лайк, иначе задание не засчитается.'),
+    textLiteral('Лайк: нажмите на значок «Нравится» под видео. Не убирайте лайк, иначе задание не засчитается.'),
   shareInstructionText: () =>
     textLiteral('Репост: нажмите «Поделиться» под видео и отправьте его в чат или другое приложение.'),
   commentInstructionText: () =>
     textLiteral('Комментарий: напишите под видео несколько доброжелательных слов и опубликуйте их.'),
   followInstructionText: () =>
-    textLiteral('Подписка: откройте профиль и нажмите «Подписаться». Не отписывайтесь, чтобы сохранить сердца.'),
+    textLiteral('Подписка: откройте профиль и нажмите «Подписаться». Не отписывайтесь, чтобы сохранить сердечки.'),
   tasksInstructionsButtonText: () => textLiteral('Понятно'),
 
   // Support
@@ -51,9 +51,9 @@ export const infoScreensRussian: Readonly<Record<keyof typeof infoScreensEnglish
     textLiteral('Мы можем время от времени обновлять политику; действует версия, показанная в приложении.'),
   privacySection1Title: () => textLiteral('1. Какие данные мы собираем'),
   privacySection1Paragraph1Text: () =>
-    textLiteral('Выбранное вами имя, привязанное имя пользователя TikTok и, если вы его укажете, адрес e-mail.'),
+    textLiteral('Выбранное вами имя, привязанное имя пользователя TikTok и, если вы его укажете, адрес почты.'),
   privacySection1Paragraph2Text: () =>
-    textLiteral('Ваш баланс, заказы и выполненные задания, чтобы начислять и списывать сердца.'),
+    textLiteral('Ваш баланс, заказы и выполненные задания, чтобы начислять и списывать сердечки.'),
   privacySection1Paragraph3Text: () =>
     textLiteral('Технические данные устройства: модель, версию системы, язык и токен push-уведомлений.'),
   privacySection2Title: () => textLiteral('2. Как мы их используем'),
@@ -87,7 +87,7 @@ export const infoScreensRussian: Readonly<Record<keyof typeof infoScreensEnglish
 
   // Terms of use
   termsIntro4Text: () =>
-    textLiteral('Сердца не имеют денежной стоимости. Их нельзя выкупить, обменять на деньги или передать.'),
+    textLiteral('Сердечки не имеют денежной стоимости. Их нельзя выкупить, обменять на деньги или передать.'),
   termsIntro5Text: () =>
     textLiteral('Полные условия с правилами заданий и заказов есть и на нашем сайте:'),
   termsIntro7Text: () =>
