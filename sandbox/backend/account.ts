@@ -84,7 +84,7 @@ function withBan(handle: Route['handle']): Route['handle'] {
 function userState(user: DemoUser): Record<string, unknown> {
   return {
     [a.balance]: user.heartsBalance,
-    flags: user.notifications,
+    flags: user.adsFlag === null ? user.notifications : { ...user.notifications, ads: user.adsFlag },
     tiktok_username: user.tiktokUserName,
     rating_gift: 50,
     [a.status]: 'ACTIVE',

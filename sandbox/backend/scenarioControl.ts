@@ -22,6 +22,8 @@ const settingsFields: ReadonlyArray<keyof SettingsScenario> = [
   'adNetwork',
   'alternativeLinks',
   'viewOrderAvailability',
+  'checkIntervalMs',
+  'retryCount',
 ];
 
 export const scenarioControlRoutes: Route[] = [

@@ -68,8 +68,8 @@ export function settingsAnswer(state: StandInState): Record<string, unknown> {
     [s.interstitialThreshold]: 5,
     [s.maintenanceStart]: control.maintenance?.start ?? -1,
     [s.maintenanceEnd]: control.maintenance?.end ?? -1,
-    [s.retryCount]: 3,
-    [s.checkInterval]: 15_000,
+    [s.retryCount]: scenario.retryCount,
+    [s.checkInterval]: scenario.checkIntervalMs,
     [s.textD]: '',
     [s.profileLink]: 'Open in TikTok',
     [s.adNetwork]:

@@ -55,6 +55,8 @@ export interface DemoUser {
   /** Tasks this user finished or skipped. */
   doneTasks: number[];
   checkIn: { counter: number; threshold: number; rewardDue: boolean };
+  /** The user state's "ads" flag; null leaves it out of the answer, which allows banners. */
+  adsFlag: boolean | null;
 }
 
 /** The accounts a new user can try, with their passwords (kept here only to seed the hashes). */
@@ -118,6 +120,7 @@ export function newDemoUser(
     downloads: [],
     doneTasks: [],
     checkIn: { counter: 1, threshold: 5, rewardDue: false },
+    adsFlag: null,
     ...fields,
   };
 }
@@ -148,7 +151,7 @@ export function seedUsers(): DemoUser[] {
         },
       ],
     }),
-    user(2, demoAccounts[1], { heartsBalance: 5000, tiktokUserName: 'creator.demo' }),
+    user(2, demoAccounts[1], { heartsBalance: 5000, tiktokUserName: 'creator.demo', adsFlag: false }),
     user(3, demoAccounts[2], { banned: true }),
   ];
 }

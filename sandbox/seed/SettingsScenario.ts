@@ -9,6 +9,9 @@ export interface SettingsScenario {
   alternativeLinks: { storeLink: string; siteLink: string } | null;
   /** The view-order text; null leaves the field out of the answer. */
   viewOrderAvailability: string | null;
+  /** How long a task check waits for TikTok's counters, and the retries of an unconfirmed task. */
+  checkIntervalMs: number;
+  retryCount: number;
 }
 
 export function seedSettingsScenario(): SettingsScenario {
@@ -30,5 +33,7 @@ export function seedSettingsScenario(): SettingsScenario {
     },
     alternativeLinks: null,
     viewOrderAvailability: 'ONLY_INFLUENCER',
+    checkIntervalMs: 15_000,
+    retryCount: 3,
   };
 }

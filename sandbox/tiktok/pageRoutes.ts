@@ -1,6 +1,7 @@
 import { HttpError } from '../http/HttpError';
 import { ok, route, type Reply, type Route, type RouteContext } from '../http/Route';
 import { pageVariants, type LookupKind, type PageVariant } from '../seed/LookupScenario';
+import type { StandInTask } from '../seed/AccountSeed';
 import type { DemoTikTokVideo, TikTokDemo } from '../seed/TikTokDemo';
 import {
   accountVideosAnswer,
@@ -24,11 +25,21 @@ function variantOf(context: RouteContext): PageVariant {
   return variant as PageVariant;
 }
 
-function findVideo(demo: TikTokDemo, link: string): DemoTikTokVideo {
+// A task's target shows the counter the task is checked by (like 1, share 2, comment 3), so
+// a test that "performs" the task through the control API sees it on the page.
+const taskCounterOfKind: Record<number, 'likes' | 'shares' | 'comments'> = {
+  1: 'likes',
+  2: 'shares',
+  3: 'comments',
+};
+
+function findVideo(demo: TikTokDemo, tasks: readonly StandInTask[], link: string): DemoTikTokVideo {
   const digits = /(\d{10,})/.exec(link)?.[1];
   const video = demo.videos.find((v) => v.id === digits) ?? demo.videos[0];
   if (video === undefined) throw new HttpError(404, 'no videos');
-  return video;
+  const task = tasks.find((candidate) => candidate.videoId !== '' && candidate.videoId === digits);
+  const counter = task === undefined ? undefined : taskCounterOfKind[task.kind];
+  return counter === undefined || task === undefined ? video : { ...video, [counter]: task.targetCount };
 }
 
 // A required field of the wrong type, one per page kind.
@@ -78,8 +89,11 @@ export const pageRoutes: Route[] = [
   pageRoute('profile', (context, variant) => {
     const demo = context.state.data.tiktok;
     const name = (context.query.get('user') ?? '').replace(/^@/, '');
-    const account = demo.accounts.find((a) => a.userName === name);
-    if (account === undefined) throw new HttpError(404, `no TikTok account "${name}"`);
+    const found = demo.accounts.find((a) => a.userName === name);
+    if (found === undefined) throw new HttpError(404, `no TikTok account "${name}"`);
+    // The target of a follow task (kind 4) shows the task's follower count.
+    const task = context.state.data.tasks.find((t) => t.kind === 4 && t.lookupName === name);
+    const account = task === undefined ? found : { ...found, followers: task.targetCount };
     return profileAnswer(originOf(context), account, {
       isPrivate: account.isPrivate || variant === 'private',
       markerMissing: variant === 'bannedMarkerMissing',
@@ -87,7 +101,8 @@ export const pageRoutes: Route[] = [
   }),
   pageRoute('video', (context) => {
     const demo = context.state.data.tiktok;
-    return videoAnswer(originOf(context), demo, findVideo(demo, context.query.get('link') ?? ''));
+    const link = context.query.get('link') ?? '';
+    return videoAnswer(originOf(context), demo, findVideo(demo, context.state.data.tasks, link));
   }),
   pageRoute('accountVideos', (context) =>
     accountVideosAnswer(originOf(context), context.state.data.tiktok, context.query.get('user') ?? ''),

@@ -12,6 +12,8 @@ import type { PlatformDateSettings } from './dateSettings';
 import type { PlatformDeviceInfo } from './deviceInfo';
 import type { PlatformNotifications } from './notifications';
 import type { PlatformAds } from './ads';
+import type { PlatformStartTask } from './startTask';
+import type { PlatformInAppReview } from './inAppReview';
 import { preferences } from './preferences';
 import { files } from './filesystem';
 import { packageInfo } from './packageInfo';
@@ -24,6 +26,8 @@ import { dateSettings } from './dateSettings';
 import { deviceInfo } from './deviceInfo';
 import { notifications } from './notifications';
 import { ads } from './ads';
+import { startTask } from './startTask';
+import { inAppReview } from './inAppReview';
 
 export interface Platform {
   preferences: PlatformPreferences;
@@ -38,6 +42,8 @@ export interface Platform {
   deviceInfo: PlatformDeviceInfo;
   notifications: PlatformNotifications;
   ads: PlatformAds;
+  startTask: PlatformStartTask;
+  inAppReview: PlatformInAppReview;
 }
 
 export const platform: Platform = {
@@ -53,6 +59,8 @@ export const platform: Platform = {
   deviceInfo,
   notifications,
   ads,
+  startTask,
+  inAppReview,
 };
 
 /** Test hook: replaces some services with fakes; answers a function that restores them. */

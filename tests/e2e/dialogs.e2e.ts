@@ -71,7 +71,8 @@ const table: Row[] = [
   { kind: 'deleteAccount', buttons: { primary: no, secondary: yes }, back: 'none' },
   { kind: 'deleteAccountNewDesign2', buttons: { primary: no, secondary: yes }, back: 'none' },
   { kind: 'deleteAccountNewDesign1', buttons: { primary: no, secondary: yes }, back: 'none' },
-  yesNo('review'),
+  // Submitting needs a star; the earning journey rates the app.
+  { kind: 'review', buttons: { cancel: no }, back: 'none' },
   {
     kind: 'repairInProgress',
     data: { maintenanceStart: 1, maintenanceEnd: -1 },
@@ -197,6 +198,7 @@ const looks: { kind: string; data?: Record<string, unknown> }[] = [
   { kind: 'restorePassword' },
   { kind: 'howToFindLink' },
   { kind: 'yourAccountIsBanned' },
+  { kind: 'review' },
   { kind: 'repairInProgress', data: { maintenanceStart: 1, maintenanceEnd: now + 600_000 } },
 ];
 

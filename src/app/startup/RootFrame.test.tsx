@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logTesting } from '@/core/log/appLogger';
 import { navigationService } from '@/ui/runtime/NavigationService';
@@ -24,7 +24,9 @@ describe('RootFrame', { timeout: 30_000 }, () => {
     const decide = vi.fn<StartDecision>(async () => ({ type: 'HomeView' }));
     const { rerender } = render(<RootFrame decide={decide} />);
     await settle();
-    expect(await screen.findByText('Home', {}, { timeout: 10_000 })).toBeTruthy();
+    await vi.waitFor(() => expect(document.querySelector('[data-screen="HomeView"]')).not.toBeNull(), {
+      timeout: 10_000,
+    });
     await act(async () => void navigationService.navigateTo('/find-account-view'));
     rerender(<RootFrame decide={decide} />);
     await settle();

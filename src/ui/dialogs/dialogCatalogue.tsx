@@ -6,7 +6,7 @@ import { dialogBodies } from './bodies/dialogBodies';
 import { HowToFindLinkDialog } from './kinds/HowToFindLinkDialog';
 import { HowToGetTiktokUsernameDialog } from './kinds/HowToGetTiktokUsernameDialog';
 import { IncorrectTimestampDialog } from './kinds/IncorrectTimestampDialog';
-import { PlaceholderDialog } from './kinds/PlaceholderDialog';
+import { RateAppDialog } from './kinds/RateAppDialog';
 import { RepairInProgressDialog, type RetryAction } from './kinds/RepairInProgressDialog';
 import { UpdateAppDialog } from './kinds/UpdateAppDialog';
 import { plainDialogs } from './plainDialogs';
@@ -22,13 +22,7 @@ function ownDialogs(): ReadonlyMap<DialogType, DialogBuilderEntry> {
   return new Map<DialogType, DialogBuilderEntry>([
     [DialogType.howToFindLink, closes((r) => <HowToFindLinkDialog completer={r} />)],
     [DialogType.incorrectTimestamp, blocked(() => <IncorrectTimestampDialog />)],
-    // Its own body comes later; the stand-in already answers as it will.
-    [
-      DialogType.review,
-      closes((r) => (
-        <PlaceholderDialog request={r} answers={{ type: 'confirm', primary: true, secondary: false }} />
-      )),
-    ],
+    [DialogType.review, closes((r) => <RateAppDialog request={r} />)],
     [
       DialogType.repairInProgress,
       blocked((r) => (

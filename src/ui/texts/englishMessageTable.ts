@@ -285,6 +285,24 @@ export const englishMessageTable = {
   commentTaskActionLabel: () => textLiteral('Comment'),
   followTaskActionLabel: () => textLiteral('Follow'),
 
+  // Earning and the review prompt
+  taskListHeading: () => textLiteral('More tasks'),
+  tasksInstructionsLinkText: () => textLiteral('How do tasks work?'),
+  taskVideoFailureTitle: () => textLiteral('Could not load the task'),
+  taskVideoFailureMessage: () =>
+    textLiteral('We could not read the video of this task from TikTok. Try again?'),
+  boosterExplanationLead: () => textLiteral('While the booster runs, every task gives '),
+  boosterExplanationTail: () => textLiteral('% more hearts.'),
+  rateAppTitle: () => textLiteral('Rate this app'),
+  submitButtonText: () => textLiteral('Submit'),
+  feedbackSheetLead: () => textLiteral('Tell us what we could do better.'),
+  feedbackFieldLabel: () => textLiteral('Describe your experience'),
+  feedbackFieldFocusedLabel: () => textLiteral('Your feedback'),
+  feedbackFieldHint: () => textLiteral('Optional'),
+  feedbackFieldHelper: () => textLiteral('What did you like, and what got in the way?'),
+  feedbackPostButtonText: () => textLiteral('Post'),
+  feedbackThanksText: () => textLiteral('Thanks for your feedback!'),
+
   // Units: the booster countdown's minutes and seconds, and the progress of an order by its
   // kind, in the forms a count of one, a few and many takes
   minutesShortText: () => textLiteral('m'),

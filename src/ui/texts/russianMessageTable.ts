@@ -290,6 +290,24 @@ export const russianMessageTable: MessageTable = {
   commentTaskActionLabel: () => textLiteral('Коммен\u00adтировать'),
   followTaskActionLabel: () => textLiteral('Подпи\u00adсаться'),
 
+  // Earning and the review prompt
+  taskListHeading: () => textLiteral('Другие задания'),
+  tasksInstructionsLinkText: () => textLiteral('Как работают задания?'),
+  taskVideoFailureTitle: () => textLiteral('Не удалось загрузить задание'),
+  taskVideoFailureMessage: () =>
+    textLiteral('Не удалось получить видео этого задания из TikTok. Попробовать снова?'),
+  boosterExplanationLead: () => textLiteral('Пока действует бустер, каждое задание приносит на '),
+  boosterExplanationTail: () => textLiteral('% больше сердечек.'),
+  rateAppTitle: () => textLiteral('Оцените приложение'),
+  submitButtonText: () => textLiteral('Отправить'),
+  feedbackSheetLead: () => textLiteral('Расскажите, что нам стоит улучшить.'),
+  feedbackFieldLabel: () => textLiteral('Опишите ваши впечатления'),
+  feedbackFieldFocusedLabel: () => textLiteral('Ваш отзыв'),
+  feedbackFieldHint: () => textLiteral('Необязательно'),
+  feedbackFieldHelper: () => textLiteral('Что понравилось, а что мешало?'),
+  feedbackPostButtonText: () => textLiteral('Опубликовать'),
+  feedbackThanksText: () => textLiteral('Спасибо за отзыв!'),
+
   // Units
   minutesShortText: () => textLiteral('м'),
   secondsShortText: () => textLiteral('с'),

@@ -6,6 +6,7 @@ import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewMo
 import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
@@ -24,7 +25,8 @@ export function registerViewModels(): void {
   locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
   locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
   locator.register(EarnTabViewModel, new EarnTabViewModel());
-  // EarnTasksViewModel and the four further TypeTasksViewModel subclasses, OrdersViewModel
+  locator.register(EarnTasksViewModel, new EarnTasksViewModel());
+  // The four further TypeTasksViewModel subclasses, OrdersViewModel
   locator.register(DownloadsViewModel, new DownloadsViewModel());
   locator.register(HomeViewModel, new HomeViewModel());
   locator.register(PopularUsersViewModel, new PopularUsersViewModel());

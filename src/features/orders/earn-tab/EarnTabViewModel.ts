@@ -17,4 +17,10 @@ export class EarnTabViewModel extends BaseViewModel {
     super();
     this.initialise();
   }
+
+  /** Sets the tooltip flag, or flips it when no value is given. */
+  toggleBoosterTooltip(value?: boolean): void {
+    this.boosterTooltipShown = value ?? !this.boosterTooltipShown;
+    this.notifyListeners();
+  }
 }

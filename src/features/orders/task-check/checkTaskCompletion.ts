@@ -1,10 +1,218 @@
+import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
+import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
+import { locator } from '@/app/locator/locator';
+import { loadPendingTask, setTaskPending } from '@/app/prefs/pendingTaskStore';
+import {
+  readLastTaskCheckTime,
+  readMaintenanceEndTime,
+  readMillisBetweenChecks,
+  readRetryCount,
+  saveLastTaskCheckTime,
+} from '@/app/prefs/preferences';
+import { logError, logInfo } from '@/core/log/appLogger';
+import { Failure, MaintenanceFailure, ViewerFailure } from '@/data/failures/Failure';
+import type { CurrentTask } from '@/data/models/CurrentTask';
+import { OrderType } from '@/data/models/OrderType';
+import type { TargetCounters } from '@/data/models/TargetCounters';
+import type { TaskCheckResult } from '@/data/models/TaskCheckResult';
 import type { UserState } from '@/data/models/UserState';
+import { CheckTaskParams } from '@/data/operations/tasks/CheckTaskParams';
+import { CheckTaskUseCase } from '@/data/operations/tasks/CheckTaskUseCase';
+import { FetchTargetCountersParams } from '@/data/operations/tasks/FetchTargetCountersParams';
+import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetCountersUseCase';
+import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import { maybeShowReviewPrompt } from '@/features/screens/review/maybeShowReviewPrompt';
+import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import { DialogService } from '@/ui/runtime/DialogService';
+import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+import { texts } from '@/ui/texts/LocalizedTexts';
+import { evaluateDailyCheckIn } from './dailyCheckIn';
+
+/** A return to the app starts a check only this long after the previous one started. */
+export const rootCheckSpacingMs = 15_000;
+
+/** What the check takes; tests hand in their own. */
+export const taskCheckDeps = () => ({
+  dialogs: locator.get(DialogService),
+  get fetchTargetCounters() {
+    return locator.get(FetchTargetCountersUseCase);
+  },
+  get checkTask() {
+    return locator.get(CheckTaskUseCase);
+  },
+  get earnTasks() {
+    return locator.get(EarnTasksViewModel);
+  },
+  loadPendingTask,
+  setTaskPending,
+  readLastTaskCheckTime,
+  saveLastTaskCheckTime,
+  readMillisBetweenChecks,
+  readRetryCount,
+  readMaintenanceEndTime,
+  logAnalyticsEvent,
+  evaluateDailyCheckIn: (userState: UserState) => evaluateDailyCheckIn(userState),
+  maybeShowReviewPrompt: () => maybeShowReviewPrompt(),
+  now: () => Date.now(),
+  wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+});
+export type TaskCheckDeps = ReturnType<typeof taskCheckDeps>;
+
+export interface TaskCheckConditions {
+  targetLink: string;
+  pending: boolean;
+  /** Since the start of the last check. */
+  elapsed: number;
+  interval: number;
+  retriesLeft: number;
+  retryCount: number;
+}
 
 /**
- * Verifies a started earning task when the app comes back to the foreground. It handles
- * all of its own failures, so the root relies on nothing it answers.
+ * Whether an attempt runs: a pending task with a link, and either a call from the root (the
+ * full retry count) 15 s after the last check began, or a retry once the interval passed.
  */
-export async function checkTaskCompletion(userState: UserState, retryCount: number): Promise<void> {
-  void userState;
-  void retryCount;
+export function taskCheckShouldRun(c: TaskCheckConditions): boolean {
+  if (c.targetLink === '' || !c.pending) return false;
+  return c.retriesLeft === c.retryCount ? c.elapsed >= rootCheckSpacingMs : c.elapsed >= c.interval;
+}
+
+/** The counter a task kind is checked by; none for a view task, which has no counter. */
+function comparedCount(kind: OrderType, counters: TargetCounters): number | null {
+  switch (kind) {
+    case OrderType.like:
+      return counters.likes;
+    case OrderType.share:
+      return counters.shares;
+    case OrderType.comment:
+      return counters.comments;
+    case OrderType.follow:
+      return counters.followers;
+    case OrderType.view:
+      return null;
+  }
+}
+
+const isInt = (value: number | null): value is number => value !== null && Number.isInteger(value);
+
+async function submitTaskCheck(
+  deps: TaskCheckDeps,
+  task: CurrentTask,
+  startTime: number,
+  countBefore: number,
+  countAfter: number,
+): Promise<TaskCheckResult> {
+  const result = await deps.checkTask.call(
+    new CheckTaskParams(true, false, task.id, countBefore, countAfter, startTime, deps.now()),
+  );
+  if (!result.ok) throw result.failure;
+  return result.value;
+}
+
+/**
+ * Verifies a started earning task when the app comes back to the foreground: re-reads the
+ * target's counters after the server-set wait and asks the backend to confirm the task. An
+ * unconfirmed task is sent again with one retry fewer until none are left. Handles all of its
+ * own failures, so the root relies on nothing it answers.
+ */
+export async function checkTaskCompletion(
+  userState: UserState,
+  retriesLeft: number,
+  deps: TaskCheckDeps = taskCheckDeps(),
+): Promise<void> {
+  const { task, startTime, countersBefore } = deps.loadPendingTask();
+  const interval = deps.readMillisBetweenChecks();
+  const run = taskCheckShouldRun({
+    targetLink: task.targetLink,
+    pending: task.pending,
+    elapsed: deps.now() - deps.readLastTaskCheckTime(),
+    interval,
+    retriesLeft,
+    retryCount: deps.readRetryCount(),
+  });
+  if (!run) return;
+  const link = task.targetLink === '' ? null : task.targetLink;
+  const name = task.lookupName === null || task.lookupName === '' ? null : task.lookupName;
+  const again = () => checkTaskCompletion(userState, retriesLeft, deps);
+  await deps.saveLastTaskCheckTime(deps.now());
+  try {
+    const loading = deps.dialogs.showDialogOfKind(
+      DialogType.checkTaskCompletedLoading,
+      undefined,
+      defaultBarrierColor,
+    );
+    try {
+      await deps.wait(interval);
+    } finally {
+      // Its own handle: the home's start-up dialogs may stand above it.
+      loading.close();
+    }
+    const counted = await deps.fetchTargetCounters.call(new FetchTargetCountersParams(link, name));
+    if (!counted.ok) throw counted.failure;
+    const after = counted.value;
+    logInfo('    old task info: ' + countersBefore + '\nupdated task info: ' + after);
+    const before = comparedCount(task.kind, countersBefore);
+    const now = comparedCount(task.kind, after);
+    if (startTime === null) throw new Error('the pending task has no start time');
+    if (!isInt(before) || !isInt(now)) throw new Error('no ' + task.kind + ' counts to compare');
+    const answer = await submitTaskCheck(deps, task, startTime.getTime(), before, now);
+    if (answer.success) {
+      await deps.setTaskPending(false);
+      await deps.saveLastTaskCheckTime(0);
+      await deps.logAnalyticsEvent(AnalyticsEvent.completeTaskSuccess, task.kind);
+      await deps.earnTasks.reloadTasks(userState.resetUserState, null, true);
+      userState.setHeartsBalance(answer.newBalance);
+      try {
+        await deps.evaluateDailyCheckIn(userState);
+      } catch (error) {
+        logError('failed a check in reward: ' + typeName(error), error);
+      }
+      await deps.maybeShowReviewPrompt();
+      return;
+    }
+    if (retriesLeft < 1) {
+      await deps.setTaskPending(false);
+      await deps.saveLastTaskCheckTime(0);
+      await deps.logAnalyticsEvent(AnalyticsEvent.completeTaskFailure, task.kind);
+      return;
+    }
+    void checkTaskCompletion(userState, retriesLeft - 1, deps);
+  } catch (error) {
+    if (error instanceof MaintenanceFailure) {
+      void deps.dialogs.showDialogOfKind(
+        DialogType.repairInProgress,
+        {
+          [DialogDataKeys.maintenanceStart()]: 1,
+          [DialogDataKeys.maintenanceEnd()]: deps.readMaintenanceEndTime(),
+          [DialogDataKeys.retry()]: async () => {
+            await deps.setTaskPending(true);
+            await again();
+          },
+        },
+        defaultBarrierColor,
+      ).result;
+    } else if (error instanceof ViewerFailure) {
+      const t = texts();
+      const retry = await deps.dialogs.showDialogOfKind(
+        DialogType.viewerFailure,
+        {
+          [DialogDataKeys.title()]: t.taskCheckFailureTitle,
+          [DialogDataKeys.message()]: t.taskCheckFailureMessage,
+        },
+        defaultBarrierColor,
+      ).result;
+      await deps.setTaskPending(retry?.confirmed === true);
+      if (retry?.confirmed === true) await again();
+    } else {
+      logError('failed to check reward completion: ' + String(error), error);
+      void deps.dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor)
+        .result;
+    }
+  }
+}
+
+function typeName(error: unknown): string {
+  if (error instanceof Failure) return error.kind;
+  return error instanceof Error ? error.name : typeof error;
 }

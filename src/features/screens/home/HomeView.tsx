@@ -1,10 +1,11 @@
 import { locator } from '@/app/locator/locator';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
-import { TitledPage } from '@/ui/controls/TitledPage';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { HomeTabButtons } from './HomeTabButtons';
+import styles from './HomeView.module.css';
 import { HomeViewModel } from './HomeViewModel';
+import { homePages } from './homePages';
 import { useRootBackHandler } from './useRootBackHandler';
 
 export interface HomeViewProps {
@@ -20,22 +21,26 @@ export function HomeView({ hearts = null, registration = null }: HomeViewProps) 
     if (userState !== null) return viewModel.initHomeViewModel(hearts, registration, userState);
   });
   useRootBackHandler(viewModel.confirmExitOnBackHome);
+  const page = viewModel.currentPage;
   return (
-    <TitledPage
-      screen="HomeView"
-      title="Home"
-      attributes={{
-        'data-hearts': String(hearts),
-        'data-registration': String(registration),
-        'data-page': viewModel.currentPage,
-      }}
+    <main
+      className={styles.home}
+      data-screen="HomeView"
+      data-hearts={String(hearts)}
+      data-registration={String(registration)}
+      data-page={page}
     >
+      {/* Keyed by the page: a tab change disposes the old page's state and its banner. */}
+      <div className={styles.page} key={page}>
+        {userState !== null && homePages[page]?.()}
+      </div>
       <HomeTabButtons
+        onSelectStart={() => void viewModel.selectHomeStartPage()}
         onSelectA={() => void viewModel.selectHomePageA()}
         onSelectB={() => void viewModel.selectHomePageB()}
         onSelectC={() => void viewModel.selectHomePageC()}
       />
-    </TitledPage>
+    </main>
   );
 }
 

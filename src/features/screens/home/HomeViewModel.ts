@@ -153,6 +153,7 @@ export class HomeViewModel extends BaseViewModel {
     await this.session.setTaskPending(false);
     await this.session.saveLastTaskCheckTime(0);
     resetUserState();
+    this.session.resetEarnTasks();
     // Not awaited: it settles only when the entry screen itself is closed.
     void this.deps.navigation.replace('/find-account-view');
     await this.selectHomeStartPage();

@@ -6,6 +6,8 @@ import {
   saveSessionToken,
 } from '@/app/prefs/preferences';
 import { setTaskPending } from '@/app/prefs/pendingTaskStore';
+import { locator } from '@/app/locator/locator';
+import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
 
 /** What the home's logout and session clearing take; tests hand in their own. */
 export const homeSessionDeps = () => ({
@@ -15,6 +17,10 @@ export const homeSessionDeps = () => ({
   saveFirstLaunchTime,
   setTaskPending,
   saveLastTaskCheckTime,
+  /** The next account's earn tab fetches its own list. */
+  resetEarnTasks: () => {
+    if (locator.has(EarnTasksViewModel)) locator.get(EarnTasksViewModel).reset();
+  },
   now: () => Date.now(),
 });
 export type HomeSessionDeps = ReturnType<typeof homeSessionDeps>;

@@ -19,6 +19,8 @@ import { renderScreen } from '../../../../tests/fixtures/renderScreen';
 import { scriptedDialogs, type ScriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
 import { standIn } from '../../../../tests/fixtures/standIn';
 import { homeStartupUseCases } from './homeStartupSteps';
+import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
 import { HomeView } from './HomeView';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -72,6 +74,9 @@ const homes: Home[] = [
     register: () => {
       const home = new HomeViewModel({ ...deps(), checkInterstitialAd: async () => {} });
       locator.register(HomeViewModel, home);
+      // The earn page fetches its tasks offline too: a warning, an empty card.
+      locator.register(EarnTabViewModel, new EarnTabViewModel({ dialogs }));
+      locator.register(EarnTasksViewModel, new EarnTasksViewModel());
       return home;
     },
     view: <HomeView />,
