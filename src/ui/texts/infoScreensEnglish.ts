@@ -18,7 +18,7 @@ export const infoScreensEnglish = {
     textLiteral('Pay for promotion with your hearts and follow every order as it runs.'),
 
   // Task instructions
-  tasksInstructionsHeaderText: () => textLiteral('How it works'),
+  tasksInstructionsHeaderText: () => textLiteral('Help'),
   tasksInstructionsTitleText: () => textLiteral('Four kinds of tasks'),
   tasksInstructionsSubtitleText: () =>
     textLiteral('Each task opens TikTok. Do what it asks, come back to the app, and we check it for you.'),
@@ -48,17 +48,25 @@ export const infoScreensEnglish = {
   privacyIntro2Text: () =>
     textLiteral('Please read this policy carefully. By using the app you agree to what it describes.'),
   privacyIntro3Text: () =>
-    textLiteral('We may update this policy from time to time; the version shown in the app is the one in force.'),
+    textLiteral(
+      'We may update this policy from time to time; the version shown in the app is the one in force.',
+    ),
   privacySection1Title: () => textLiteral('1. What we collect'),
   privacySection1Paragraph1Text: () =>
-    textLiteral('The name you choose, the TikTok user name you link and, if you add one, your e-mail address.'),
+    textLiteral(
+      'The name you choose, the TikTok user name you link and, if you add one, your e-mail address.',
+    ),
   privacySection1Paragraph2Text: () =>
-    textLiteral('Your balance, your orders and the tasks you complete, so that we can credit and charge hearts.'),
+    textLiteral(
+      'Your balance, your orders and the tasks you complete, so that we can credit and charge hearts.',
+    ),
   privacySection1Paragraph3Text: () =>
     textLiteral('Technical data of your device: its model, system version, language and a push token.'),
   privacySection2Title: () => textLiteral('2. How we use it'),
   privacySection2Paragraph1Text: () =>
-    textLiteral('We use this data to run your account, check tasks, carry out orders and answer your messages.'),
+    textLiteral(
+      'We use this data to run your account, check tasks, carry out orders and answer your messages.',
+    ),
   privacySection3Title: () => textLiteral('3. Public TikTok data'),
   privacySection3Paragraph1Text: () =>
     textLiteral('To check tasks and orders the app reads public counters of TikTok profiles and videos.'),
@@ -67,7 +75,8 @@ export const infoScreensEnglish = {
   privacySection4Title: () => textLiteral('4. Who we share it with'),
   privacySection4Paragraph1Text: () => textLiteral('We share data only as far as these services need it:'),
   privacySection4Paragraph2Text: () => textLiteral('hosting providers that keep our servers running;'),
-  privacySection4Paragraph3Text: () => textLiteral('analytics and crash reporting that help us fix problems;'),
+  privacySection4Paragraph3Text: () =>
+    textLiteral('analytics and crash reporting that help us fix problems;'),
   privacySection4Paragraph4Text: () => textLiteral('advertising partners that show ads in the app;'),
   privacySection4Paragraph5Text: () => textLiteral('authorities, when the law requires it.'),
   privacySection4Paragraph6Text: () => textLiteral('We do not sell your personal data to anyone.'),

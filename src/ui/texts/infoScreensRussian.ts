@@ -18,18 +18,22 @@ export const infoScreensRussian: Readonly<Record<keyof typeof infoScreensEnglish
     textLiteral('Оплачивайте продвижение сердечками и следите за каждым заказом.'),
 
   // Task instructions
-  tasksInstructionsHeaderText: () => textLiteral('Как это работает'),
+  tasksInstructionsHeaderText: () => textLiteral('Справка'),
   tasksInstructionsTitleText: () => textLiteral('Четыре вида заданий'),
   tasksInstructionsSubtitleText: () =>
     textLiteral('Каждое задание открывает TikTok. Выполните его, вернитесь в приложение, и мы всё проверим.'),
   likeInstructionText: () =>
-    textLiteral('Лайк: нажмите на значок «Нравится» под видео. Не убирайте лайк, иначе задание не засчитается.'),
+    textLiteral(
+      'Лайк: нажмите на значок «Нравится» под видео. Не убирайте лайк, иначе задание не засчитается.',
+    ),
   shareInstructionText: () =>
     textLiteral('Репост: нажмите «Поделиться» под видео и отправьте его в чат или другое приложение.'),
   commentInstructionText: () =>
     textLiteral('Комментарий: напишите под видео несколько доброжелательных слов и опубликуйте их.'),
   followInstructionText: () =>
-    textLiteral('Подписка: откройте профиль и нажмите «Подписаться». Не отписывайтесь, чтобы сохранить сердечки.'),
+    textLiteral(
+      'Подписка: откройте профиль и нажмите «Подписаться». Не отписывайтесь, чтобы сохранить сердечки.',
+    ),
   tasksInstructionsButtonText: () => textLiteral('Понятно'),
 
   // Support
@@ -46,12 +50,16 @@ export const infoScreensRussian: Readonly<Record<keyof typeof infoScreensEnglish
 
   // Privacy policy
   privacyIntro2Text: () =>
-    textLiteral('Пожалуйста, внимательно прочитайте эту политику. Пользуясь приложением, вы соглашаетесь с ней.'),
+    textLiteral(
+      'Пожалуйста, внимательно прочитайте эту политику. Пользуясь приложением, вы соглашаетесь с ней.',
+    ),
   privacyIntro3Text: () =>
     textLiteral('Мы можем время от времени обновлять политику; действует версия, показанная в приложении.'),
   privacySection1Title: () => textLiteral('1. Какие данные мы собираем'),
   privacySection1Paragraph1Text: () =>
-    textLiteral('Выбранное вами имя, привязанное имя пользователя TikTok и, если вы его укажете, адрес почты.'),
+    textLiteral(
+      'Выбранное вами имя, привязанное имя пользователя TikTok и, если вы его укажете, адрес почты.',
+    ),
   privacySection1Paragraph2Text: () =>
     textLiteral('Ваш баланс, заказы и выполненные задания, чтобы начислять и списывать сердечки.'),
   privacySection1Paragraph3Text: () =>
@@ -61,13 +69,17 @@ export const infoScreensRussian: Readonly<Record<keyof typeof infoScreensEnglish
     textLiteral('Для работы вашего аккаунта, проверки заданий, выполнения заказов и ответов на ваши письма.'),
   privacySection3Title: () => textLiteral('3. Публичные данные TikTok'),
   privacySection3Paragraph1Text: () =>
-    textLiteral('Чтобы проверять задания и заказы, приложение читает публичные счётчики профилей и видео TikTok.'),
+    textLiteral(
+      'Чтобы проверять задания и заказы, приложение читает публичные счётчики профилей и видео TikTok.',
+    ),
   privacySection3Paragraph2Text: () =>
     textLiteral('Мы никогда не спрашиваем пароль от TikTok и не можем действовать от имени вашего аккаунта.'),
   privacySection4Title: () => textLiteral('4. Кому мы их передаём'),
-  privacySection4Paragraph1Text: () => textLiteral('Мы передаём данные только в той мере, в какой они нужны:'),
+  privacySection4Paragraph1Text: () =>
+    textLiteral('Мы передаём данные только в той мере, в какой они нужны:'),
   privacySection4Paragraph2Text: () => textLiteral('хостинг-провайдерам, на которых работают наши серверы;'),
-  privacySection4Paragraph3Text: () => textLiteral('сервисам аналитики и отчётов о сбоях, которые помогают исправлять ошибки;'),
+  privacySection4Paragraph3Text: () =>
+    textLiteral('сервисам аналитики и отчётов о сбоях, которые помогают исправлять ошибки;'),
   privacySection4Paragraph4Text: () => textLiteral('рекламным партнёрам, показывающим рекламу в приложении;'),
   privacySection4Paragraph5Text: () => textLiteral('государственным органам, когда этого требует закон.'),
   privacySection4Paragraph6Text: () => textLiteral('Мы никому не продаём ваши персональные данные.'),
@@ -79,7 +91,9 @@ export const infoScreensRussian: Readonly<Record<keyof typeof infoScreensEnglish
     textLiteral('Вы можете узнать, какие данные о вас у нас есть, и попросить исправить или удалить их.'),
   privacySection7Title: () => textLiteral('7. Дети'),
   privacySection7Paragraph1Text: () =>
-    textLiteral('Приложение не предназначено для детей младше 13 лет, и мы сознательно не собираем их данные.'),
+    textLiteral(
+      'Приложение не предназначено для детей младше 13 лет, и мы сознательно не собираем их данные.',
+    ),
   privacySection8Title: () => textLiteral('8. Связь с нами'),
   privacySection8Paragraph1Text: () =>
     textLiteral('Вопросы об этой политике можно задать через экран поддержки в приложении.'),
@@ -88,10 +102,11 @@ export const infoScreensRussian: Readonly<Record<keyof typeof infoScreensEnglish
   // Terms of use
   termsIntro4Text: () =>
     textLiteral('Сердечки не имеют денежной стоимости. Их нельзя выкупить, обменять на деньги или передать.'),
-  termsIntro5Text: () =>
-    textLiteral('Полные условия с правилами заданий и заказов есть и на нашем сайте:'),
+  termsIntro5Text: () => textLiteral('Полные условия с правилами заданий и заказов есть и на нашем сайте:'),
   termsIntro7Text: () =>
-    textLiteral('Не используйте приложение для спама, нарушения правил TikTok или вреда другим пользователям.'),
+    textLiteral(
+      'Не используйте приложение для спама, нарушения правил TikTok или вреда другим пользователям.',
+    ),
   termsSection1Title: () => textLiteral('1. Изменения'),
   termsSection1Paragraph1Text: () =>
     textLiteral('Мы можем менять эти условия; действует версия, показанная в приложении.'),

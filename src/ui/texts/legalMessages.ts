@@ -17,9 +17,9 @@ export const legalMessages = {
         entity +
         textLiteral(' collects, uses and protects personal data when you use ') +
         appTitle +
-        textLiteral('. The data is controlled by ') +
+        textLiteral('. ') +
         entity +
-        textLiteral('.'),
+        textLiteral(' is responsible for this data.'),
       [entity, appTitle, entity],
     ),
 
@@ -33,7 +33,7 @@ export const legalMessages = {
   termsIntro1Text: (entity: string): string =>
     assembled(
       'termsIntro1Text',
-      textLiteral('These terms of use are an agreement between you and ') + entity + textLiteral('.'),
+      textLiteral('These terms of use are an agreement between ') + entity + textLiteral(' and you.'),
       [entity],
     ),
 
@@ -100,7 +100,7 @@ export const legalMessages = {
   termsSection2Paragraph1Text: (supportEmail: string): string =>
     assembled(
       'termsSection2Paragraph1Text',
-      textLiteral('Questions about these terms are welcome at ') + supportEmail + textLiteral('.'),
+      textLiteral('Write to ') + supportEmail + textLiteral(' with any question about these terms.'),
       [supportEmail],
     ),
 };

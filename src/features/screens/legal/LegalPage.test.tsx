@@ -19,7 +19,11 @@ function afterLinkLine(container: HTMLElement): { section: string | null; before
   const after: string[] = [];
   for (let next = line.nextElementSibling; next !== null; next = next.nextElementSibling)
     after.push(next.textContent ?? '');
-  return { section: section?.getAttribute('data-legal-section') ?? null, before: previous?.textContent ?? '', after };
+  return {
+    section: section?.getAttribute('data-legal-section') ?? null,
+    before: previous?.textContent ?? '',
+    after,
+  };
 }
 
 describe('the legal pages', () => {
@@ -39,26 +43,31 @@ describe('the legal pages', () => {
   it.each([
     { name: 'default design', view: <TermsView /> },
     { name: 'design 2', view: <TermsNewDesign2View /> },
-  ])('the terms of the $name put the link line between paragraphs 5 and 6 of the introduction', async ({ view }) => {
-    const { container } = await renderScreen(view);
-    const link = afterLinkLine(container);
-    expect(link.section).toBe('0');
-    expect(link.before).toContain('available on our website');
-    expect(link.after).toHaveLength(5);
-  });
+  ])(
+    'the terms of the $name put the link line between paragraphs 5 and 6 of the introduction',
+    async ({ view }) => {
+      const { container } = await renderScreen(view);
+      const link = afterLinkLine(container);
+      expect(link.section).toBe('0');
+      expect(link.before).toContain('available on our website');
+      expect(link.after).toHaveLength(5);
+    },
+  );
 
   it('shows the saved values as text, never as markup', async () => {
     const entity = '<img src=x onerror="window.hacked=1">';
     const { container } = await renderScreen(<TermsView />, { prefs: { [k.settingsTextA()]: entity } });
     expect(container.querySelector('main img[src="x"]')).toBeNull();
     expect(container.querySelector('[data-legal-section="0"] p')?.textContent).toBe(
-      `These terms of use are an agreement between you and ${entity}.`,
+      `These terms of use are an agreement between ${entity} and you.`,
     );
   });
 
   it('the default design heads the page with the settings row label and the balance; design 1 has no header', async () => {
     const plain = await renderScreen(<PrivacyPolicyView />);
-    expect(plain.container.querySelector('[data-control="BalanceAppBar"] h1')?.textContent).toBe('Privacy policy');
+    expect(plain.container.querySelector('[data-control="BalanceAppBar"] h1')?.textContent).toBe(
+      'Privacy policy',
+    );
     expect(plain.container.querySelector('[data-balance]')).not.toBeNull();
     plain.unmount();
     const design1 = await renderScreen(<PrivacyPolicyNewDesign1View />);

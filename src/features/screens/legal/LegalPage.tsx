@@ -66,7 +66,12 @@ function BulletedSection({ description }: { description: readonly string[] }) {
 }
 
 /** Paragraphs of a section, with the document's own placements (the link line, the list). */
-function sectionBody(document: LegalDocument, design: LegalDesign, index: number, section: LegalSection): ReactNode {
+function sectionBody(
+  document: LegalDocument,
+  design: LegalDesign,
+  index: number,
+  section: LegalSection,
+): ReactNode {
   if (document === 'privacy' && index === 4) return <BulletedSection description={section.description} />;
   if (document === 'terms' && index === 0) {
     return section.description.map((text, i) =>

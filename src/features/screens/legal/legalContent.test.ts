@@ -49,7 +49,7 @@ describe('the legal documents', () => {
     const terms = new TermsContentViewModel(saved({})).sections;
     expect(privacy.flatMap((s) => s.description)).toHaveLength(21);
     expect(terms.flatMap((s) => s.description)).toHaveLength(13);
-    expect(terms[0]?.description[0]).toBe('These terms of use are an agreement between you and .');
+    expect(terms[0]?.description[0]).toBe('These terms of use are an agreement between  and you.');
   });
 
   it('in Russian: plain paragraphs from the Russian table, those with values in their assembled English', async () => {
@@ -57,7 +57,7 @@ describe('the legal documents', () => {
     const terms = new TermsContentViewModel(saved(values)).sections;
     expect(terms[0]?.title).toBe('Условия использования');
     expect(terms[1]?.description[0]).toMatch(/[\u0400-\u04FF]/);
-    expect(terms[2]?.description[0]).toBe('Questions about these terms are welcome at help@acme.example.');
+    expect(terms[2]?.description[0]).toBe('Write to help@acme.example with any question about these terms.');
     await loadLocale('en');
   });
 });

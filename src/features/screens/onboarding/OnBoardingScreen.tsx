@@ -87,7 +87,11 @@ export function OnBoardingScreen() {
   }, [viewModel]);
 
   return (
-    <main className={styles.screen} data-screen="OnBoardingScreen" data-onboarding-index={viewModel.currentIndex}>
+    <main
+      className={styles.screen}
+      data-screen="OnBoardingScreen"
+      data-onboarding-index={viewModel.currentIndex}
+    >
       {isHttpSelfTestShown() ? <HttpSelfTestScreen runner={selfTestRunner} /> : null}
       <div className={styles.pager} ref={pager} data-onboarding-pager="">
         {viewModel.pages.map((page, index) => (

@@ -60,7 +60,9 @@ describe('the onboarding pager', () => {
     const { viewModel } = onboarding();
     expect(viewModel.currentIndex).toBe(0);
     expect(viewModel.pages).toHaveLength(3);
-    expect(viewModel.pages.map((page) => Object.values(page).filter((v) => v !== '').length)).toEqual([4, 4, 4]);
+    expect(viewModel.pages.map((page) => Object.values(page).filter((v) => v !== '').length)).toEqual([
+      4, 4, 4,
+    ]);
     expect(viewModel.isLastPage()).toBe(false);
   });
 

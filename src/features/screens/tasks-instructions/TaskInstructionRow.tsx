@@ -6,7 +6,9 @@ export function TaskInstructionRow({ icon, label }: { icon: string; label: strin
   return (
     <li className={styles.row} data-instruction-row="">
       <span className={styles.bar} aria-hidden="true" />
-      <span className={styles.icon}>{assetImage(icon, { width: 24, height: 24, color: 'var(--secondary)' })}</span>
+      <span className={styles.icon}>
+        {assetImage(icon, { width: 24, height: 24, color: 'var(--secondary)' })}
+      </span>
       <span className={`text-body ${styles.label}`}>{label}</span>
     </li>
   );

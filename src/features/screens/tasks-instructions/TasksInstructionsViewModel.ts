@@ -23,7 +23,12 @@ export class TasksInstructionsViewModel extends BaseViewModel {
   constructor(private readonly deps: TasksInstructionsDeps = tasksInstructionsDeps()) {
     super();
     const t = texts();
-    this.labels = [t.likeInstructionText, t.shareInstructionText, t.commentInstructionText, t.followInstructionText];
+    this.labels = [
+      t.likeInstructionText,
+      t.shareInstructionText,
+      t.commentInstructionText,
+      t.followInstructionText,
+    ];
   }
 
   /** Back to the earn tab; an open snackbar closes first. */
