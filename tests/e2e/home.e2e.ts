@@ -129,8 +129,15 @@ describe('home start-up', () => {
   it('shows the first-entry guide on the first home start and not on the next', async () => {
     const { [k.firstEntry()]: _firstEntry, ...returning } = signedIn();
     const page = await newPage({ prefs: returning });
-    // A first entry starts on the onboarding; the road from there to the home is jumped.
-    await waitForScreen(page, 'OnBoardingScreen');
+    // A first entry starts on the onboarding, whose three pages lead to find account; the
+    // road from there to the home is jumped.
+    await waitForSettled(page, 'OnBoardingScreen');
+    for (const n of [0, 1]) {
+      await page.click(`[data-onboarding-page="${n}"] [data-onboarding-button="next"]`);
+      await page.waitForSelector(`[data-screen="OnBoardingScreen"][data-onboarding-index="${n + 1}"]`);
+    }
+    await page.click('[data-onboarding-page="2"] [data-onboarding-button="finish"]');
+    await waitForSettled(page, 'FindAccountView');
     await page.evaluate(() =>
       (window as { __appTest?: { showRoute?: (name: string) => void } }).__appTest?.showRoute?.('/home-view'),
     );
