@@ -1,6 +1,7 @@
-// jeep-sqlite (the database of the web build) loads SQLite's wasm from /assets/. It must be the
-// wasm of the sql.js glue jeep-sqlite bundles (1.12.0): another one makes `open()` hang.
-// Copied into public/assets/ (gitignored) before every build and dev server; `npm run copy:wasm`.
+// The web form of the database runs SQLite's wasm from /assets/, where the page preloads it.
+// It must be the wasm of the sql.js glue the build bundles (the same installed sql.js), so it
+// is copied from there into public/assets/ (gitignored) before every build and dev server;
+// `npm run copy:wasm`.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

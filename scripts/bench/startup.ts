@@ -1,190 +1,135 @@
-// `npm run bench:start`: median time to the first screen of the built app against an empty
-// React page built the same way, in Chromium at the phone viewport, and the gzipped size of
-// the JavaScript each loads before it can render.
-import { readFileSync } from 'node:fs';
+// `npm run bench:start`: what a phone user waits for when the app starts, against an empty
+// React page built and served the same way, in Chromium at the phone viewport: the first
+// contentful paint (initial display) and the first screen visible (full display), for a fresh
+// installation and for its second start, with the CPU at full speed and slowed 4x. The loads
+// of the app, of its variant with the other web store, and of the empty page alternate within
+// each round, each in a fresh browser context, so that drift of the machine touches all alike.
+// Ratios print as `<figure> <case> cpu<N>: <ratio>x` and sizes as `app <n> KB`.
+// BENCH_RUNS sets the rounds (at least 7, default 9); BENCH_STORES=0 leaves out the variant.
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { StandInServer } from '../../sandbox/StandInServer';
 import { chromiumLaunchOptions } from '../chromium';
-import { freePort } from '../freePort';
-import { projectRoot, runVite, startVite, type ViteChild } from '../viteProcess';
+import { timeInstall, viewport, type InstallTimes } from './loadTiming';
+import {
+  appBuild,
+  buildAndServe,
+  emptyBuild,
+  gzippedBytes,
+  initialJsBytes,
+  manifestFile,
+  sqliteWasmBuild,
+  type Target,
+} from './targets';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const loadTimeoutMs = 20_000;
-const aimRatio = 1.25;
-const aimInitialKb = 170;
-const viewport = { width: 412, height: 823 };
-const outRoot = join(projectRoot, 'dist-bench');
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const compareStores = process.env.BENCH_STORES !== '0';
+const cpuRates = [1, 4] as const;
+const aims = { initialMedian: 0.75, initialEvery: 1.25, fullFresh: 2.25, fullSecond: 2.0, initialKb: 115 };
 
-interface Target {
-  name: string;
-  outDir: string;
-  configArgs: string[];
-  url?: string;
-  times: number[];
-  failure?: string;
-}
+type Samples = Record<(typeof cpuRates)[number], InstallTimes[]>;
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-
-/** Entry chunks plus everything they import statically, gzipped. Dynamic imports load later. */
-function initialJsBytes(outDir: string): number {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    chunk.imports?.forEach(visit);
-  };
-  Object.entries(manifest)
-    .filter(([, chunk]) => chunk.isEntry)
-    .forEach(([key]) => visit(key));
-  let total = 0;
-  for (const file of files)
-    if (file.endsWith('.js')) total += gzipSync(readFileSync(join(outDir, file))).length;
-  return total;
-}
-
-// Notes the moment the first screen root is in the document and visible, from a mutation
-// observer set up before any page script runs. A text, because tsx wraps named functions in
-// a helper that the page doesn't have.
-const firstScreenProbe = `
-  (() => {
-    const observer = new MutationObserver(() => {
-      const element = document.querySelector('[data-screen]');
-      if (element && element.checkVisibility()) {
-        window.__firstScreenAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  })();
-`;
-
-async function timeOneLoad(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport });
-  try {
-    await context.addInitScript({ content: firstScreenProbe });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
-      undefined,
-      { timeout: loadTimeoutMs, polling: 50 },
-    );
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
-}
-
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-const ms = (value: number) => value.toFixed(1);
+const ms = (value: number) => value.toFixed(0).padStart(5) + ' ms';
+const x = (ratio: number) => ratio.toFixed(2) + 'x';
+
+const cases = [
+  { name: 'fresh', pick: (times: InstallTimes) => times.fresh },
+  { name: 'second start', pick: (times: InstallTimes) => times.second },
+] as const;
+const figures = [
+  { name: 'initial display', pick: (start: { initial: number; full: number }) => start.initial },
+  { name: 'full display', pick: (start: { initial: number; full: number }) => start.full },
+] as const;
+
+function report(label: string, app: Samples, empty: Samples): void {
+  for (const cpu of cpuRates) {
+    for (const figure of figures) {
+      for (const kase of cases) {
+        const appTimes = app[cpu].map((times) => figure.pick(kase.pick(times)));
+        const emptyTimes = empty[cpu].map((times) => figure.pick(kase.pick(times)));
+        const base = median(emptyTimes);
+        const ratio = median(appTimes) / base;
+        console.log(`${label}${figure.name} ${kase.name} cpu${cpu}: ${x(ratio)}`);
+        const worst = Math.max(...appTimes) / base;
+        console.log(
+          `    ${ms(median(appTimes))} against ${ms(base)}, every load within ${x(worst)} (${appTimes
+            .map((time) => time.toFixed(0))
+            .join(' ')} ms)`,
+        );
+      }
+    }
+  }
+}
 
 const standIn = await StandInServer.start();
-const previews: ViteChild[] = [];
+let stopPreviews = async () => {};
 let browser: Browser | undefined;
 try {
-  const app: Target = { name: 'app', outDir: join(outRoot, 'app'), configArgs: [], times: [] };
-  const empty: Target = {
-    name: 'empty page',
-    outDir: join(outRoot, 'empty'),
-    configArgs: ['--config', 'scripts/bench/empty/vite.config.ts'],
-    times: [],
-  };
+  console.log('building and serving the app, the empty page' + (compareStores ? ' and the sqlite-wasm variant' : '') + ' ...');
+  const builds = [appBuild(standIn.url), emptyBuild, ...(compareStores ? [sqliteWasmBuild(standIn.url)] : [])];
+  const served = await buildAndServe(builds);
+  stopPreviews = served.stop;
+  const [app, empty, variant] = served.targets as [Target, Target, Target | undefined];
 
-  console.log('building the app and the empty page ...');
-  await runVite(['build', '--outDir', app.outDir, '--emptyOutDir', '--manifest'], {
-    APP_BACKEND_URL: standIn.url,
-    APP_OUT_DIR: app.outDir,
-  });
-  await runVite([
-    'build',
-    'scripts/bench/empty',
-    ...empty.configArgs,
-    '--outDir',
-    empty.outDir,
-    '--emptyOutDir',
-    '--manifest',
-  ]);
-
-  for (const target of [app, empty]) {
-    const port = await freePort();
-    target.url = `http://127.0.0.1:${port}/`;
-    const root = target === empty ? ['scripts/bench/empty'] : [];
-    previews.push(
-      await startVite(
-        [
-          'preview',
-          ...root,
-          ...target.configArgs,
-          '--outDir',
-          target.outDir,
-          '--host',
-          '127.0.0.1',
-          '--port',
-          String(port),
-          '--strictPort',
-        ],
-        target.url,
-      ),
-    );
-  }
-
-  const launched = await chromium.launch(chromiumLaunchOptions());
-  browser = launched;
+  browser = await chromium.launch(chromiumLaunchOptions());
   console.log(
-    `Chromium ${launched.version()}, ${viewport.width}x${viewport.height}, ${runs} loads each (one warm-up load not counted)`,
+    `Chromium ${browser.version()} at ${viewport.width}x${viewport.height}, ${runs} installs of each at cpu ${cpuRates.join(
+      'x and ',
+    )}x (one warm-up install not counted); medians`,
   );
 
-  // Alternate the two so that drift of the machine touches both alike.
+  const targets = [app, empty, ...(variant ? [variant] : [])];
+  const samples = new Map<Target, Samples>(targets.map((target) => [target, { 1: [], 4: [] }]));
   for (let round = -1; round < runs; round++) {
-    for (const target of round % 2 ? [app, empty] : [empty, app]) {
-      if (target.failure || !target.url) continue;
-      try {
-        const time = await timeOneLoad(launched, target.url);
-        if (round >= 0) target.times.push(time);
-      } catch (error) {
-        target.failure = `no visible [data-screen] within ${loadTimeoutMs / 1000} s (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`;
+    for (const cpu of cpuRates) {
+      // Each round starts with another target, so none is always first after a pause.
+      const order = targets.map((_, i) => targets[(i + round + 1 + targets.length) % targets.length]);
+      for (const target of order) {
+        const times = await timeInstall(browser, target.url, cpu);
+        if (round >= 0) samples.get(target)![cpu].push(times);
       }
     }
   }
 
-  console.log('\ntime to the first screen (median, min to max)');
-  for (const target of [app, empty]) {
-    if (target.failure) console.log(`  ${target.name.padEnd(11)} ${target.failure}`);
-    else
-      console.log(
-        `  ${target.name.padEnd(11)} ${ms(median(target.times)).padStart(7)} ms   (${ms(Math.min(...target.times))} to ${ms(Math.max(...target.times))})`,
-      );
-  }
-  if (!app.failure && !empty.failure) {
-    const ratio = median(app.times) / median(empty.times);
-    console.log(`  ratio       ${ratio.toFixed(2).padStart(7)}      (aim <= ${aimRatio})`);
-  }
+  console.log('');
+  report('', samples.get(app)!, samples.get(empty)!);
+  console.log(
+    `  aims: initial display median <= ${aims.initialMedian}x and every load <= ${aims.initialEvery}x; full display <= ${aims.fullFresh}x fresh, <= ${aims.fullSecond}x second start`,
+  );
 
-  const appBytes = initialJsBytes(app.outDir);
-  const emptyBytes = initialJsBytes(empty.outDir);
   console.log('\ninitial JavaScript, gzipped (entry chunk and its static imports)');
-  console.log(`  app         ${kb(appBytes).padStart(7)} KB   (aim <= ${aimInitialKb} KB)`);
-  console.log(`  empty page  ${kb(emptyBytes).padStart(7)} KB`);
+  console.log(`app ${kb(initialJsBytes(app.outDir))} KB`);
+  console.log(`empty ${kb(initialJsBytes(empty.outDir))} KB`);
+  // Loaded from main() on, beside the first steps: the rest of start-up with React and the views.
+  console.log(`  app with the start-up chunk loaded at main(): ${kb(initialJsBytes(app.outDir, ['src/app/startup/startApp.tsx']))} KB`);
+  console.log(`  aim: app <= ${aims.initialKb} KB`);
+
+  if (variant) {
+    console.log('\nthe two web stores, each in the app, against the same empty page');
+    const storeFiles = (outDir: string, pattern: RegExp) =>
+      readdirSync(join(outDir, 'assets'))
+        .filter((file) => pattern.test(file))
+        .map((file) => join(outDir, 'assets', file));
+    console.log(
+      `store sql.js: ${kb(gzippedBytes([manifestFile(app.outDir, 'src/platform/database/web.ts'), ...storeFiles(app.outDir, /^sql-wasm\.wasm$/)]))} KB gzipped (engine glue, store and wasm)`,
+    );
+    console.log(
+      `store sqlite-wasm worker: ${kb(gzippedBytes(storeFiles(variant.outDir, /^(sqliteWasmStore|sqliteWorker|sqlite3)-.*\.(js|wasm)$/)))} KB gzipped (store, worker with the engine glue, and wasm)`,
+    );
+    report('store sql.js ', samples.get(app)!, samples.get(empty)!);
+    report('store sqlite-wasm worker ', samples.get(variant)!, samples.get(empty)!);
+  }
 } finally {
   await browser?.close();
-  for (const preview of previews) await preview.stop();
+  await stopPreviews();
   await standIn.close();
 }
+

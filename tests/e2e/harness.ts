@@ -19,6 +19,10 @@ export interface NewPageOptions {
   offline?: boolean;
   /** Path under the app's address to open; the root when absent. */
   path?: string;
+  /** Runs on the new page before it navigates (to route its requests, say). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+  /** How far the navigation goes before the page is answered; the load event when absent. */
+  waitUntil?: 'commit' | 'load';
 }
 
 interface AppTestHook {
@@ -40,6 +44,7 @@ let browser: Promise<Browser> | undefined;
 const openContexts = new Set<BrowserContext>();
 const errorsOfPage = new WeakMap<Page, string[]>();
 const consoleOfPage = new WeakMap<Page, ConsoleLine[]>();
+const requestsOfPage = new WeakMap<Page, string[]>();
 
 function sharedBrowser(): Promise<Browser> {
   return (browser ??= chromium.connect(inject('browserWsEndpoint')));
@@ -81,8 +86,17 @@ export async function newPage(options: NewPageOptions = {}): Promise<Page> {
   page.on('console', (message) =>
     lines.push({ type: message.type(), text: message.text(), url: message.location().url }),
   );
-  await page.goto(new URL(options.path ?? '', appUrl()).href);
+  const requests: string[] = [];
+  requestsOfPage.set(page, requests);
+  page.on('request', (request) => requests.push(request.url()));
+  await options.beforeLoad?.(page);
+  await page.goto(new URL(options.path ?? '', appUrl()).href, { waitUntil: options.waitUntil ?? 'load' });
   return page;
+}
+
+/** The address of every request the page has made so far, in order. */
+export function requestsOf(page: Page): string[] {
+  return requestsOfPage.get(page) ?? [];
 }
 
 /** Uncaught errors the page has thrown so far. */

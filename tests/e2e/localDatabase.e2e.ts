@@ -2,12 +2,18 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPage, pageErrors } from './harness';
 
-// The local-database checks of tests/fixtures/localDatabaseSuite.ts on the app's adapter
-// (jeep-sqlite in Chromium), through a test-only page of the end-to-end build.
+// The local-database checks of tests/fixtures/localDatabaseSuite.ts on the app's web form
+// (sql.js, each file one IndexedDB record) in Chromium, through a test-only page of the
+// end-to-end build.
 async function suitePage(): Promise<Page> {
   const page = await newPage({ path: 'tests/pages/database.html' });
   await page.waitForFunction(() => window.__databaseSuite !== undefined, null, { timeout: 20_000 });
   return page;
+}
+
+async function reloaded(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => window.__databaseSuite !== undefined);
 }
 
 describe('local database in Chromium', () => {
@@ -24,19 +30,53 @@ describe('local database in Chromium', () => {
     }
     expect(names.length).toBeGreaterThan(5);
     expect(results).toEqual(names.map((name) => `${name}: ok`));
-    // jeep-sqlite holds a failed statement's rejection while it autosaves, so the browser
-    // reports the refused history insert once as unhandled; our caller still receives it.
-    expect(pageErrors(page).filter((error) => !error.includes('NOT NULL constraint failed'))).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('keeps the rows over a page reload without closing the database', async () => {
     const page = await suitePage();
     await page.evaluate(() => window.__databaseSuite!.write('reload.db'));
-    await page.reload();
-    await page.waitForFunction(() => window.__databaseSuite !== undefined);
+    await reloaded(page);
     expect(await page.evaluate(() => window.__databaseSuite!.read('reload.db'))).toEqual({
       active: ['kept'],
-      videos: ['kept-link'],
+      history: [],
+      videos: ['kept-link /f'],
     });
+  });
+
+  it('saves the fresh schema once, and a run of awaited inserts once at its end', async () => {
+    const page = await suitePage();
+    expect(await page.evaluate(() => window.__databaseSuite!.countSaves('counted.db'))).toEqual({
+      freshSchema: 1,
+      historyRun: 1,
+    });
+    // Looking for the earlier web form's file made no store of its own.
+    expect(await page.evaluate(() => window.__databaseSuite!.legacyState('counted.db'))).toBe('no store');
+  });
+
+  it('keeps the previous file when a save is cut off', async () => {
+    const page = await suitePage();
+    await page.evaluate(() => window.__databaseSuite!.write('cut.db'));
+    await page.evaluate(() => window.__databaseSuite!.writeWithCutSave('cut.db'));
+    await reloaded(page);
+    expect((await page.evaluate(() => window.__databaseSuite!.read('cut.db'))).active).toEqual(['kept']);
+  });
+
+  it('moves a file the earlier web form saved, upgrading it and keeping every row', async () => {
+    const page = await suitePage();
+    await page.evaluate(() => window.__databaseSuite!.seedLegacyFile('vandorelix.db'));
+    await reloaded(page);
+    expect(await page.evaluate(() => window.__databaseSuite!.read('vandorelix.db'))).toEqual({
+      active: ['Running follows', 'Running views'],
+      history: ['Old likes', 'Old follows'],
+      videos: ['https://www.tiktok.com/@b/video/2 ', 'https://www.tiktok.com/@a/video/1 '],
+    });
+    expect(await page.evaluate(() => window.__databaseSuite!.legacyState('vandorelix.db'))).toBe('file gone');
+    expect(await page.evaluate(() => window.__databaseSuite!.stored('vandorelix.db'))).toBe(true);
+    await reloaded(page);
+    expect((await page.evaluate(() => window.__databaseSuite!.read('vandorelix.db'))).history).toEqual([
+      'Old likes',
+      'Old follows',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import {
   newPage,
   pageErrors,
   pressBack,
+  requestsOf,
   screenOf,
   screenshot,
   waitForScreen,
@@ -41,6 +42,35 @@ describe('first screen', () => {
     const page = await newPage({ prefs });
     await waitForSettled(page, screen);
     expect(await screenOf(page)).toBe(screen);
+    expect(pageErrors(page)).toEqual([]);
+    // The web view pins through the platform's own configuration; it never reads the certificate.
+    expect(requestsOf(page).filter((url) => url.includes('/assets/crt/'))).toEqual([]);
+  });
+
+  it('paints the start frame before any script has run, and the decided screen takes its place', async () => {
+    let release = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
+    const page = await newPage({
+      prefs: { ...returning, [k.sessionToken()]: 'token-1' },
+      waitUntil: 'commit',
+      beforeLoad: (page) =>
+        page.route('**/*.js', async (route) => {
+          await scriptsHeld;
+          await route.continue();
+        }),
+    });
+    const frame = page.locator('#start-frame');
+    await frame.waitFor({ state: 'visible' });
+    const icon = await frame.locator('svg').boundingBox();
+    expect(icon).not.toBeNull();
+    // The icon sits in the middle of the phone's screen, on the app's background.
+    expect(Math.abs(icon!.x + icon!.width / 2 - 412 / 2)).toBeLessThan(2);
+    expect(Math.abs(icon!.y + icon!.height / 2 - 823 / 2)).toBeLessThan(2);
+    expect(await frame.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(18, 18, 18)');
+    expect(await page.locator('[data-root]').count()).toBe(0);
+    release();
+    await waitForSettled(page, 'HomeView');
+    expect(await frame.count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
 

@@ -258,12 +258,30 @@ describe('GetAppSettingsUseCase', () => {
       failure: 'ServerFailure',
       requests: 1,
     },
-  ])('answers $failure for $name and stores nothing', async ({ prepare, failure, requests }) => {
+  ].flatMap((row) => [
+    { ...row, sent: 'at the call' },
+    { ...row, sent: 'early' },
+  ]))('answers $failure for $name, sent $sent, and stores nothing', async ({ prepare, failure, requests, sent }) => {
     await prepare();
-    const result = await locator.get(GetAppSettingsUseCase).call();
+    const useCase = locator.get(GetAppSettingsUseCase);
+    if (sent === 'early') useCase.sendEarly();
+    const result = await useCase.call();
     expect(result.ok ? 'value' : result.failure.kind).toBe(failure);
     expect(settingsRequests()).toBe(requests);
     expect(prefs.readAppTitle()).toBe('');
+  });
+
+  it('takes the answer of a request sent early at the call: nothing is stored before, nothing asked twice', async () => {
+    const useCase = locator.get(GetAppSettingsUseCase);
+    useCase.sendEarly();
+    await settle(() => settingsRequests() === 1);
+    expect(prefs.readAppTitle()).toBe('');
+    const result = await useCase.call();
+    expect(result.ok).toBe(true);
+    expect(prefs.readAppTitle()).toBe(settingsAnswer(server.state).app_title);
+    // The next call asks the server again.
+    expect((await useCase.call()).ok).toBe(true);
+    expect(settingsRequests()).toBe(2);
   });
 });
 

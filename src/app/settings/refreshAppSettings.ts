@@ -159,6 +159,19 @@ export function refreshAppSettings(options: { retry?: boolean } = {}): Promise<v
   return options.retry === true ? scheduler.retryNow() : scheduler.start();
 }
 
+/**
+ * Lets the start-up pass's request leave before its step (its headers are known once the
+ * locator is set up); the pass takes the answer, so nothing is written any earlier.
+ */
+export function sendSettingsRequestEarly(): void {
+  try {
+    locator.get(GetAppSettingsUseCase).sendEarly();
+  } catch (error) {
+    // The pass meets the same failure at its own step and handles it there.
+    logWarning('sendSettingsRequestEarly: ' + String(error));
+  }
+}
+
 /** The delay of the next pass in ms, or null while a pass runs or after the chain stopped. */
 export function nextSettingsRefreshDelay(): number | null {
   return scheduler.armedDelayMs;

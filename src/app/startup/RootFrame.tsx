@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { literal } from '@/core/cipher/literalCipher';
 import { logError } from '@/core/log/appLogger';
 import { readSavedLocale, readSdkLevel, saveOnboardingAgainFlag } from '@/app/prefs/preferences';
@@ -12,6 +12,7 @@ import { SnackbarHost } from '@/ui/runtime/SnackbarHost';
 import { holdScreenWork } from '@/ui/runtime/screenWork';
 import { appInit } from './appInit';
 import type { StartScreen } from './StartScreen';
+import { removeStartFrame } from './startFrame';
 import styles from './RootFrame.module.css';
 
 export type StartDecision = (retry: () => void) => Promise<StartScreen>;
@@ -120,6 +121,12 @@ export function RootFrame({ decide }: { decide: StartDecision }) {
       .then(() => setReady(true))
       .finally(release);
   }, [decide]);
+
+  // Before the browser paints the commit that holds the decided screen, so the start frame and
+  // the screen are never both missing.
+  useLayoutEffect(() => {
+    if (ready) removeStartFrame();
+  }, [ready]);
 
   if (!ready) return <div className={styles.emptyBox} data-root="deciding" />;
   return (

@@ -9,18 +9,31 @@ import {
   showPushNotification,
 } from '@/app/push/NotificationService';
 import { saveAppInfo } from '@/app/settings/saveAppInfo';
-import { refreshAppSettings } from '@/app/settings/refreshAppSettings';
+import { refreshAppSettings, sendSettingsRequestEarly } from '@/app/settings/refreshAppSettings';
+import { preloadStartScreen } from '@/app/routes/AppRouter';
 import { platform } from '@/platform';
 import { loadLocale } from '@/ui/texts/loadLocale';
 import { registerDialogBuilders } from '@/ui/dialogs/registerDialogBuilders';
 import { registerSnackbarStyles } from '@/ui/snackbars/registerSnackbarStyles';
 import { installCrashHandler } from './crashHandler';
+import { likelyStartScreens } from './decideStartScreen';
 
 const runtimeName = 'UiRuntime';
 
 // A second run (the no-internet retry) replaces the foreground subscription instead of
 // adding another, so a push message is never shown twice.
 let releaseForegroundPush: (() => void) | null = null;
+
+function preloadLikelyStartScreens(): void {
+  try {
+    for (const screen of likelyStartScreens()) {
+      preloadStartScreen(screen).catch(() => {});
+    }
+  } catch (error) {
+    // Only a guess to load code early; the decision itself meets whatever failed here.
+    logError('preloadLikelyStartScreens: ' + String(error), error);
+  }
+}
 
 /** Every initialisation step of start-up, in order; safe to run again in one process. */
 export async function appInit(): Promise<void> {
@@ -66,6 +79,11 @@ export async function appInit(): Promise<void> {
     logError('Failed to setupLocators: ' + String(error) + ' ' + stack, error);
   }
 
+  // From here the settings request's headers are known: it leaves now and its answer is taken
+  // at the settings step, so every write keeps its order. The code of the screens the
+  // decision will likely answer loads meanwhile.
+  sendSettingsRequestEarly();
+  preloadLikelyStartScreens();
   await saveAppInfo(info);
   await refreshAppSettings();
 

@@ -1,6 +1,8 @@
 import { locator } from '@/app/locator/locator';
 import {
+  hasFakeDesign,
   readBuildNumber,
+  readFakeDesign,
   readFirstEntryFlag,
   readIncorrectTimeFlag,
   readMinimumBuildNumber,
@@ -33,27 +35,55 @@ function readStoredStart(): StoredStart {
 
 const isConnected = (): Promise<boolean> => locator.get(NetworkInfo).isConnected();
 
-/** First screen of the default design. */
-export async function decideStartScreen(retry: () => void): Promise<StartScreen> {
-  const stored = readStoredStart();
-  if (!(await isConnected())) return { type: 'NoInternetView', retry };
+type Decision = (stored: StoredStart, connected: boolean, retry: () => void) => StartScreen;
+
+const defaultDesign: Decision = (stored, connected, retry) => {
+  if (!connected) return { type: 'NoInternetView', retry };
   if (stored.firstEntry || stored.onboardingAgain) return { type: 'OnBoardingScreen' };
   if (stored.error !== null) return { type: 'FindAccountView', error: stored.error };
   return stored.token !== '' ? { type: 'HomeView' } : { type: 'FindAccountView' };
+};
+
+const newDesign1: Decision = (stored, connected, retry) => {
+  if (!connected) return { type: 'NoInternetView', retry };
+  if (stored.error !== null) return { type: 'SignInNewDesign1View', error: stored.error };
+  return stored.token !== '' ? { type: 'HomeNewDesign1View' } : { type: 'SignUpNewDesign1View' };
+};
+
+const newDesign2: Decision = (stored, connected, retry) => {
+  if (!connected) return { type: 'NoInternetViewNewDesign2', retry };
+  if (stored.error !== null) return { type: 'SignInNewDesign2View', error: stored.error };
+  return stored.token !== '' ? { type: 'PopularUsersView' } : { type: 'SignUpNewDesign2View' };
+};
+
+async function decide(decision: Decision, retry: () => void): Promise<StartScreen> {
+  const stored = readStoredStart();
+  return decision(stored, await isConnected(), retry);
+}
+
+/** First screen of the default design. */
+export function decideStartScreen(retry: () => void): Promise<StartScreen> {
+  return decide(defaultDesign, retry);
 }
 
 /** First screen of design 1: no onboarding; sign-up when signed out. */
-export async function decideStartScreenNewDesign1(retry: () => void): Promise<StartScreen> {
-  const stored = readStoredStart();
-  if (!(await isConnected())) return { type: 'NoInternetView', retry };
-  if (stored.error !== null) return { type: 'SignInNewDesign1View', error: stored.error };
-  return stored.token !== '' ? { type: 'HomeNewDesign1View' } : { type: 'SignUpNewDesign1View' };
+export function decideStartScreenNewDesign1(retry: () => void): Promise<StartScreen> {
+  return decide(newDesign1, retry);
 }
 
 /** First screen of design 2. */
-export async function decideStartScreenNewDesign2(retry: () => void): Promise<StartScreen> {
+export function decideStartScreenNewDesign2(retry: () => void): Promise<StartScreen> {
+  return decide(newDesign2, retry);
+}
+
+/**
+ * The screens the decision will likely answer, from what is stored now and assuming a
+ * connection, so their code can load while the settings are fetched. Before the first
+ * successful refresh the design is not yet fixed, so the screens of both designs start-up
+ * may choose.
+ */
+export function likelyStartScreens(): StartScreen[] {
   const stored = readStoredStart();
-  if (!(await isConnected())) return { type: 'NoInternetViewNewDesign2', retry };
-  if (stored.error !== null) return { type: 'SignInNewDesign2View', error: stored.error };
-  return stored.token !== '' ? { type: 'PopularUsersView' } : { type: 'SignUpNewDesign2View' };
+  const designs = hasFakeDesign() ? [readFakeDesign()] : [true, false];
+  return designs.map((design1) => (design1 ? newDesign1 : defaultDesign)(stored, true, () => {}));
 }

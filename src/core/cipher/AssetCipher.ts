@@ -1,4 +1,4 @@
-import { aesCbcDecrypt } from './aesCbc';
+import { AesCbcDecryptor } from './aesCbc';
 import { decodeBase64 } from './base64';
 import { literal } from './literalCipher';
 
@@ -32,10 +32,14 @@ export class AssetCipher {
   cacheFolder = '';
   enabled = true;
   readonly subFolder: string = literal('decrypted_assets');
-  private readonly slices: AssetKeySlices;
+  private readonly magic: Uint8Array;
+  // Expanded once: the process deciphers every asset under the same key and vector.
+  private readonly decryptor: AesCbcDecryptor;
 
   constructor(keyBlock: string = __ASSET_KEY_BLOCK__) {
-    this.slices = sliceAssetKeyBlock(keyBlock);
+    const slices = sliceAssetKeyBlock(keyBlock);
+    this.magic = slices.magic;
+    this.decryptor = new AesCbcDecryptor(slices.key, slices.nonce);
   }
 
   /** Folder of the decrypted copies: `<cache>/<sub>`. */
@@ -60,7 +64,7 @@ export class AssetCipher {
    */
   decode(assetName: string, bytes: Uint8Array): Uint8Array {
     const data = Uint8Array.from(bytes);
-    const magic = this.slices.magic;
+    const magic = this.magic;
     if (magic.length >= data.length) {
       console.log('asset ' + assetName + ' no magic: no enough bytes ' + data.length);
       return data;
@@ -73,7 +77,7 @@ export class AssetCipher {
         return data;
       }
     }
-    return aesCbcDecrypt(this.slices.key, this.slices.nonce, data.subarray(magic.length));
+    return this.decryptor.decrypt(data.subarray(magic.length));
   }
 }
 

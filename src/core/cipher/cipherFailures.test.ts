@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logDebug, logTesting } from '@/core/log/appLogger';
 import { encodeBase64 } from './base64';
-import { aesCbcEncrypt } from './aesCbc';
+import { aesCbcEncrypt } from './aesCbcEncrypt';
 import { decodeBase64 } from './base64';
 import { decipherLiteral, decryptString, encipherWith } from './literalCipher';
 

@@ -1,20 +1,24 @@
 import { decodeBase64, encodeBase64 } from './base64';
-import { aesCbcDecrypt, aesCbcEncrypt, decodeUtf8Strict, encodeUtf8 } from './aesCbc';
+import { AesCbcDecryptor, decodeUtf8Strict, encodeUtf8 } from './aesCbc';
+import { aesCbcEncrypt } from './aesCbcEncrypt';
 
-// The keys arrive as base64 texts from the build; every call decodes them and builds a
-// new cipher, so nothing deciphered is cached here. Callers keep what they use often.
+// The keys arrive as base64 texts from the build. Each routine decodes and expands its key
+// once per process; every call still deciphers its input, so nothing deciphered is cached
+// here. Callers keep what they use often.
 
-function decipherWith(keyText: string, ivText: string, input: string): string {
-  const key = decodeBase64(keyText);
-  const iv = decodeBase64(ivText);
-  const data = decodeBase64(input);
-  return decodeUtf8Strict(aesCbcDecrypt(key, iv, data));
+const literalDecryptor = once(
+  () => new AesCbcDecryptor(decodeBase64(__LITERAL_KEY__), decodeBase64(__LITERAL_IV__)),
+);
+const textDecryptor = once(() => new AesCbcDecryptor(decodeBase64(__TEXT_KEY__), decodeBase64(__TEXT_IV__)));
+
+function decipherWith(decryptor: () => AesCbcDecryptor, input: string): string {
+  return decodeUtf8Strict(decryptor().decrypt(decodeBase64(input)));
 }
 
 /** Turns one enciphered literal of the app back into its text. */
 export function decipherLiteral(input: string): string {
   try {
-    return decipherWith(__LITERAL_KEY__, __LITERAL_IV__, input);
+    return decipherWith(literalDecryptor, input);
   } catch (error) {
     console.error(error instanceof Error ? error.stack : String(error));
     throw error;
@@ -24,7 +28,7 @@ export function decipherLiteral(input: string): string {
 /** Turns one enciphered localised text (or configuration text) back into its text. */
 export function decryptString(input: string): string {
   try {
-    return decipherWith(__TEXT_KEY__, __TEXT_IV__, input);
+    return decipherWith(textDecryptor, input);
   } catch (error) {
     console.error('decryptString value=' + input + ' failed');
     console.error('decryptString error ' + String(error));

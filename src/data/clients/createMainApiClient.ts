@@ -54,8 +54,7 @@ export async function createMainApiClient(
   });
   holder.client = client;
 
-  const certificate = await (options.loadCertificate ?? loadPinnedCertificate)();
-  await (options.pinning ?? platformPinning).pin(client, certificate);
+  await (options.pinning ?? platformPinning).pin(client, options.loadCertificate ?? loadPinnedCertificate);
 
   // axios runs request interceptors last-registered first, so they are added in reverse:
   // the request goes session headers -> log -> signer -> network, and the logged headers

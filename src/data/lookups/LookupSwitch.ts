@@ -13,11 +13,19 @@ export class LookupSwitch {
   }
 
   /**
-   * The text content of the switch's fixed HTML page; the error's text when parsing fails. The
-   * parser loads on first use, so it stays out of the start-up bundle.
+   * The text content of the switch's fixed HTML page; the error's text when parsing fails. A
+   * web view parses with its own HTML parser; elsewhere (Node) the parser library loads on
+   * first use. Start-up runs this before each settings request, so it is kept cheap.
    */
   async readHtmlLiteralText(): Promise<string> {
     try {
+      if (typeof DOMParser !== 'undefined') {
+        const document = new DOMParser().parseFromString(switchHtml(), 'text/html');
+        logDebug(document.documentElement.outerHTML);
+        let buffer = '';
+        for (const node of document.childNodes) buffer += node.textContent ?? '';
+        return buffer;
+      }
       const { DomUtils, parseDocument } = await import('htmlparser2');
       const document = parseDocument(switchHtml());
       logDebug(DomUtils.getOuterHTML(document));

@@ -1,88 +1,139 @@
-import { Capacitor } from '@capacitor/core';
-import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { PlatformDatabase, SqlDatabase, SqlRow, SqlStatement, SqlValue } from './index';
-import { SerialQueue } from './SerialQueue';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { logError } from '@/core/log/appLogger';
+import type { PlatformDatabase, SqlDatabase } from './index';
+import { IndexedDbFiles, readLegacyFile, removeLegacyFile } from './IndexedDbFiles';
+import { SqlJsDatabase, type SqlJsFileKeeper } from './SqlJsDatabase';
+import { afterThisRun } from './afterThisRun';
 
-// The plugin names its files "<name>SQLite.db"; the app's file is "<name>.db".
-const suffix = /\.db$/;
+/** SQLite's wasm, copied beside the app at build time and preloaded by the page. */
+export const sqlWasmUrl = (): string => import.meta.env.BASE_URL + 'assets/sql-wasm.wasm';
 
-class CapacitorSqlDatabase implements SqlDatabase {
-  private readonly queue = new SerialQueue();
-
-  constructor(
-    private readonly sqlite: SQLiteConnection,
-    private readonly connection: SQLiteDBConnection,
-    private readonly name: string,
-  ) {}
-
-  execute(sql: string, values: readonly SqlValue[] = []): Promise<void> {
-    // One statement is atomic on its own; the plugin's own transaction would only nest.
-    return this.queue.run(async () => {
-      await this.connection.run(sql, [...values], false);
-    });
-  }
-
-  executeBatch(statements: readonly SqlStatement[]): Promise<void> {
-    return this.queue.run(async () => {
-      await this.connection.executeSet(
-        statements.map(({ sql, values }) => ({ statement: sql, values: [...(values ?? [])] })),
-        true,
-      );
-    });
-  }
-
-  query(sql: string, values: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.queue.run(
-      async () => ((await this.connection.query(sql, [...values])).values ?? []) as SqlRow[],
-    );
-  }
-
-  close(): Promise<void> {
-    return this.queue.run(() => this.sqlite.closeConnection(this.name, false));
+async function compileWasm(url: string): Promise<WebAssembly.Module> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`SQLite's wasm could not be loaded: HTTP ${response.status} for ${url}`);
+  try {
+    // Compiles while the bytes arrive; needs the application/wasm type.
+    return await WebAssembly.compileStreaming(response.clone());
+  } catch {
+    return WebAssembly.compile(await response.arrayBuffer());
   }
 }
 
-let webStore: Promise<void> | null = null;
+let engine: Promise<SqlJsStatic> | null = null;
 
 /**
- * In a browser the plugin works through the jeep-sqlite element, which keeps each database
- * in IndexedDB. It writes there only on `saveToStore`, on close or with autosave, so autosave
- * is on: every statement is stored when it completes.
+ * sql.js and its wasm, loaded once per process. A failed download is tried again at the next
+ * open; sql.js itself starts only once per process, so a failed start stays failed.
  */
-function initWebStore(sqlite: SQLiteConnection): Promise<void> {
-  webStore ??= (async () => {
-    const { defineCustomElements } = await import('jeep-sqlite/loader');
-    defineCustomElements(window);
-    const element = document.createElement('jeep-sqlite');
-    element.setAttribute('autosave', 'true');
-    element.setAttribute('wasmpath', import.meta.env.BASE_URL + 'assets');
-    document.body.appendChild(element);
-    await customElements.whenDefined('jeep-sqlite');
-    await sqlite.initWebStore();
-  })().catch((error: unknown) => {
-    webStore = null;
-    throw error;
-  });
-  return webStore;
+export function webSqlEngine(url: string = sqlWasmUrl()): Promise<SqlJsStatic> {
+  engine ??= compileWasm(url).then(
+    (module) =>
+      new Promise<SqlJsStatic>((resolve, reject) => {
+        initSqlJs({
+          // The engine takes the module compiled above; a failed instantiation fails the
+          // start instead of leaving it waiting.
+          instantiateWasm(imports, receive) {
+            WebAssembly.instantiate(module, imports).then(receive, reject);
+            return {};
+          },
+        }).then(resolve, reject);
+      }),
+    (error: unknown) => {
+      engine = null;
+      throw error;
+    },
+  );
+  return engine;
 }
 
-/** SQLite through @capacitor-community/sqlite: the native engine on Android, sql.js in IndexedDB on the web. */
-export class CapacitorPlatformDatabase implements PlatformDatabase {
-  async open(fileName: string): Promise<SqlDatabase> {
-    const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
-    const sqlite = new SQLiteConnection(CapacitorSQLite);
-    const platform = Capacitor.getPlatform();
-    if (platform === 'web') await initWebStore(sqlite);
-    // A file an earlier version left as "<name>.db" becomes the plugin's "<name>SQLite.db"
-    // (moved, so it is never copied over newer data again), and is opened and upgraded.
-    if (platform === 'android') await sqlite.moveDatabasesAndAddSuffix('default', [fileName]);
-    const name = fileName.replace(suffix, '');
-    const known = (await sqlite.isConnection(name, false)).result === true;
-    const connection = known
-      ? await sqlite.retrieveConnection(name, false)
-      : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
-    // The schema version is the app's own (PRAGMA user_version); the plugin runs no upgrades.
-    if (!(await connection.isDBOpen()).result) await connection.open();
-    return new CapacitorSqlDatabase(sqlite, connection, name);
+/**
+ * Keeps one file: the whole database is saved as one record once a run of writes has ended
+ * (writes that follow one another without the page doing anything else in between), not
+ * after each statement. A run that never ends, because the page closed in its midst, leaves
+ * the file as the previous save left it.
+ */
+class SaveAfterEachRun implements SqlJsFileKeeper {
+  private pending: (() => Uint8Array) | null = null;
+  private saving: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly files: IndexedDbFiles,
+    private readonly fileName: string,
+  ) {}
+
+  changed(bytes: () => Uint8Array): void {
+    if (this.pending !== null) return;
+    this.pending = bytes;
+    afterThisRun(this.save);
+  }
+
+  private readonly save = (): void => {
+    const bytes = this.pending;
+    if (bytes === null) return;
+    this.pending = null;
+    const file = bytes();
+    this.saving = this.saving
+      .then(() => this.files.write(this.fileName, file))
+      // The rows stay in memory; the next write or the close saves them again.
+      .catch((error: unknown) => logError('database save of ' + this.fileName + ' failed: ' + String(error), error));
+  };
+
+  async closing(bytes: Uint8Array): Promise<void> {
+    this.pending = null;
+    await this.saving;
+    await this.files.write(this.fileName, bytes);
+  }
+}
+
+/**
+ * SQLite in a browser: sql.js, the engine compiled to wasm, runs each database in memory and
+ * its file is kept as one IndexedDB record. A file the earlier web form (jeep-sqlite) saved
+ * is moved here at its first open. One open database per file name: a second open of the
+ * same file answers the same handle, so two copies never overwrite each other's saves.
+ */
+export class WebPlatformDatabase implements PlatformDatabase {
+  private readonly opened = new Map<string, Promise<SqlDatabase>>();
+  private readonly closing = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly files: IndexedDbFiles = new IndexedDbFiles(),
+    private readonly engine: () => Promise<SqlJsStatic> = webSqlEngine,
+  ) {}
+
+  open(fileName: string): Promise<SqlDatabase> {
+    let database = this.opened.get(fileName);
+    if (database === undefined) {
+      database = this.openFile(fileName);
+      this.opened.set(fileName, database);
+      database.catch(() => this.opened.delete(fileName));
+    }
+    return database;
+  }
+
+  private async openFile(fileName: string): Promise<SqlDatabase> {
+    // A file being closed is opened again from what its close saved.
+    await this.closing.get(fileName)?.catch(() => undefined);
+    const [SQL, bytes] = await Promise.all([this.engine(), this.storedFile(fileName)]);
+    const keeper = new SaveAfterEachRun(this.files, fileName);
+    return new SqlJsDatabase(new SQL.Database(bytes), {
+      changed: (exportBytes) => keeper.changed(exportBytes),
+      closing: (finalBytes) => {
+        this.opened.delete(fileName);
+        const closed = keeper.closing(finalBytes).finally(() => this.closing.delete(fileName));
+        this.closing.set(fileName, closed);
+        return closed;
+      },
+    });
+  }
+
+  private async storedFile(fileName: string): Promise<Uint8Array | undefined> {
+    const saved = await this.files.read(fileName);
+    if (saved !== undefined) return saved;
+    const legacy = await readLegacyFile(fileName);
+    if (legacy === undefined) return undefined;
+    // Saved here first and only then removed there, so no moment holds the rows nowhere.
+    await this.files.write(fileName, legacy);
+    await removeLegacyFile(fileName);
+    return legacy;
   }
 }

@@ -11,7 +11,8 @@ const cryptoModule = 'node:crypto';
  * the platform's roots are out, so a server not chained to the pin fails its handshake.
  */
 export class NodePinning implements PlatformPinning {
-  async pin(client: AxiosInstance, certificate: Uint8Array): Promise<void> {
+  async pin(client: AxiosInstance, loadCertificate: () => Promise<Uint8Array>): Promise<void> {
+    const certificate = await loadCertificate();
     const https = (await import(/* @vite-ignore */ httpsModule)) as typeof import('node:https');
     const crypto = (await import(/* @vite-ignore */ cryptoModule)) as typeof import('node:crypto');
     const bytes = Buffer.from(certificate);

@@ -1,0 +1,22 @@
+import { fileURLToPath } from 'node:url';
+import { mergeConfig, type Plugin } from 'vite';
+import appConfig from '../../../vite.config';
+
+const instance = fileURLToPath(new URL('../../../src/platform/database/instance.ts', import.meta.url));
+const store = fileURLToPath(new URL('./sqliteWasmStore.ts', import.meta.url));
+
+// The app with SQLite's own wasm build in a worker as its web database, for the start-up
+// benchmark's comparison of the two stores.
+function otherStore(): Plugin {
+  return {
+    name: 'bench-sqlite-wasm-store',
+    enforce: 'pre',
+    resolveId: (source, importer) => (importer === instance && source === './web' ? store : null),
+  };
+}
+
+export default mergeConfig(appConfig, {
+  plugins: [otherStore()],
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+});
