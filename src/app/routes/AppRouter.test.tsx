@@ -1,8 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { registerPreferences } from '@/app/locator/registrations/registerClients';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
 import { registerViewModels } from '@/app/locator/registrations/registerViewModels';
+import { UserState } from '@/data/models/UserState';
+import { UserStateProvider } from '@/features/account/user-state/UserStateProvider';
 import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
+import { FakePreferences } from '@/platform/preferences/fake';
 import { navigationService } from '@/ui/runtime/NavigationService';
 import { AccountViewArguments } from './AccountViewArguments';
 import { AppRouter, type PageRoute, type PageType } from './AppRouter';
@@ -49,7 +53,11 @@ const open = (name: string, args?: unknown): PageRoute => {
   return route;
 };
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The pages that show saved settings read them when they are drawn.
+  const preferences = new FakePreferences();
+  await preferences.load();
+  registerPreferences(preferences);
   registerUiServices();
   registerViewModels();
   router = new AppRouter();
@@ -73,12 +81,13 @@ describe('AppRouter', () => {
 
   // Every screen is a chunk of its own: loading all of them takes seconds on a loaded machine.
   it('every page loads its own screen', { timeout: 40_000 }, async () => {
+    // The pages are drawn under the user state, as every root holds it above them.
     const view = render(
-      <>
+      <UserStateProvider state={new UserState()}>
         {table.map(({ name, args }) => (
           <div key={name}>{open(name, args).page}</div>
         ))}
-      </>,
+      </UserStateProvider>,
     );
     await screen.findAllByRole('heading', {}, { timeout: 15_000 });
     await expect
