@@ -1,5 +1,6 @@
 import { LegalPage } from './LegalPage';
 
+/** The terms of use of the default design, under the balance header. */
 export function TermsView() {
   return <LegalPage screen="TermsView" document="terms" design={0} />;
 }
