@@ -97,6 +97,13 @@ export const controlRoutes: Route[] = [
   // What the stand-in answered since the last reset, oldest first.
   route('GET', '/__control/requests', ({ state }) => ok({ requests: state.requests.all() })),
 
+  // The codes the stand-in would have mailed a user: the e-mail binding and the restore link.
+  route('GET', '/__control/account-codes', ({ state, query }) => {
+    const user = state.data.users.find((u) => u.userName === query.get('user'));
+    if (user === undefined) return ok({ found: false });
+    return ok({ found: true, id: user.id, bindCode: user.bindCode, restoreToken: user.restoreToken });
+  }),
+
   route('POST', '/__control/requests/clear', ({ state }) => {
     state.requests.clear();
     return ok();

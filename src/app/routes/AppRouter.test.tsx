@@ -1,9 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { registerPreferences } from '@/app/locator/registrations/registerClients';
+import { locator } from '@/app/locator/locator';
+import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
 import { registerViewModels } from '@/app/locator/registrations/registerViewModels';
 import { UserState } from '@/data/models/UserState';
+import { RegistrationProvider } from '@/data/operations/account/RegistrationRequest';
 import { UserStateProvider } from '@/features/account/user-state/UserStateProvider';
 import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -54,10 +56,10 @@ const open = (name: string, args?: unknown): PageRoute => {
 };
 
 beforeAll(async () => {
-  // The pages that show saved settings read them when they are drawn.
+  // Some screens read stored settings as they draw (the log-in title names the app).
   const preferences = new FakePreferences();
   await preferences.load();
-  registerPreferences(preferences);
+  locator.register(PreferencesStore, new PreferencesStore(preferences));
   registerUiServices();
   registerViewModels();
   router = new AppRouter();
@@ -130,7 +132,15 @@ describe('AppRouter', () => {
   });
 
   it('the account screens take the first four, the first three and the whole record', () => {
-    const account = new AccountViewArguments('tt', 'a@b.c', 'tt2', 'Acc', 'google', 'tok', 'gid');
+    const account = new AccountViewArguments(
+      'tt',
+      'a@b.c',
+      'tt2',
+      'Acc',
+      RegistrationProvider.google,
+      'tok',
+      'Gee',
+    );
     expect(open('/log-in-account-view', account).props).toEqual({
       tikTokUserName: 'tt',
       accountEmail: 'a@b.c',

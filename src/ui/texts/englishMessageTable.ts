@@ -70,6 +70,20 @@ export const englishMessageTable = {
   setPasswordInsteadText: () => textLiteral('Skip'),
   optionalMarkText: () => textLiteral('Optional'),
 
+  // Default-design account screens
+  findAccountTitle: () => textLiteral('Find your TikTok account'),
+  findAccountButtonText: () => textLiteral('Continue'),
+  logInAccountTitleLead: () => textLiteral('Log in to '),
+  forgotPasswordText: () => textLiteral('Forgot your password?'),
+  logInAccountButtonText: () => textLiteral('Log in'),
+  linkedAccountNameLead: () => textLiteral('This TikTok account belongs to the app account '),
+  linkYourEmailTitle: () => textLiteral('Link your e-mail'),
+  googleButtonText: () => textLiteral('Continue with Google'),
+  googleEmailMissingText: () => textLiteral('This Google account has no e-mail. Please choose another one.'),
+  googleLinkFailedText: () => textLiteral('Could not link the Google account. Please try again.'),
+  setUpPasswordTitle: () => textLiteral('Create a password'),
+  setUpPasswordButtonText: () => textLiteral('Create account'),
+
   // Order kinds, tasks and rewards
   likeKindLabel: () => textLiteral('Likes'),
   shareKindLabel: () => textLiteral('Shares'),

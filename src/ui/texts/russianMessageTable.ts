@@ -70,6 +70,20 @@ export const russianMessageTable: MessageTable = {
   setPasswordInsteadText: () => textLiteral('Пропустить'),
   optionalMarkText: () => textLiteral('Необязательно'),
 
+  // Default-design account screens
+  findAccountTitle: () => textLiteral('Найдите свой аккаунт TikTok'),
+  findAccountButtonText: () => textLiteral('Продолжить'),
+  logInAccountTitleLead: () => textLiteral('Вход в '),
+  forgotPasswordText: () => textLiteral('Забыли пароль?'),
+  logInAccountButtonText: () => textLiteral('Войти'),
+  linkedAccountNameLead: () => textLiteral('Этот аккаунт TikTok привязан к аккаунту приложения '),
+  linkYourEmailTitle: () => textLiteral('Привяжите почту'),
+  googleButtonText: () => textLiteral('Продолжить с Google'),
+  googleEmailMissingText: () => textLiteral('У этого аккаунта Google нет почты. Выберите другой аккаунт.'),
+  googleLinkFailedText: () => textLiteral('Не удалось привязать аккаунт Google. Попробуйте ещё раз.'),
+  setUpPasswordTitle: () => textLiteral('Придумайте пароль'),
+  setUpPasswordButtonText: () => textLiteral('Создать аккаунт'),
+
   // Order kinds, tasks and rewards
   likeKindLabel: () => textLiteral('Лайки'),
   shareKindLabel: () => textLiteral('Репосты'),

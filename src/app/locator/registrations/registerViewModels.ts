@@ -1,5 +1,6 @@
 import { locator } from '@/app/locator/locator';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
+import { LogInAccountViewModel } from '@/features/account/log-in-account/LogInAccountViewModel';
 import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
 import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';
 import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewModel';
@@ -14,14 +15,14 @@ import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-ne
 /**
  * The long-lived view models. Each reads its UI services as it is made and its use cases,
  * registered later, when it first calls one. The full order, the ones still to land among
- * them: FindAccount, LogInAccount, LinkYourEmail, Register, SignInNewDesign1,
+ * them: FindAccount, LogInAccount, SignInNewDesign1,
  * SignInNewDesign2, EarnTab, EarnTasks with the four further task lists, Orders, Downloads,
  * Home, PopularUsers, PopularHashtags, HomeNewDesign1, ProfileTab, SettingsNewDesign1,
  * SpecifyNewOrder.
  */
 export function registerViewModels(): void {
   locator.register(FindAccountViewModel, new FindAccountViewModel());
-  // LogInAccountViewModel, LinkYourEmailViewModel, RegisterViewModel
+  locator.register(LogInAccountViewModel, new LogInAccountViewModel());
   locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
   locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
   locator.register(EarnTabViewModel, new EarnTabViewModel());
