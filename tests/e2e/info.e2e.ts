@@ -220,12 +220,14 @@ const settingsSaved = (page: Page) =>
 describe('the legal pages', () => {
   beforeEach(() => standIn().reset());
 
-  it('the default design: over find account, with the balance header, the settings values and the link line', async () => {
+  it('the default design: from the find-account agreement, with the balance header, the settings values and the link line', async () => {
     const page = await newPage({ prefs: returning() });
     await waitForSettled(page, 'FindAccountView');
     await settingsSaved(page);
     await recordOpenedLinks(page);
-    await pushRoute(page, '/privacy-policy-view', 'PrivacyPolicyView');
+    // The agreement line under the find-account form opens both documents.
+    await page.click('[data-screen="FindAccountView"] [data-agreement] button >> nth=0');
+    await waitForSettled(page, 'PrivacyPolicyView');
     const screen = '[data-screen="PrivacyPolicyView"]';
     expect(await page.textContent(`${screen} [data-control="BalanceAppBar"] h1`)).toBe('Privacy policy');
     expect(await page.textContent(`${screen} h2`)).toBe('Privacy Policy');
@@ -241,7 +243,8 @@ describe('the legal pages', () => {
     await page.click(`${screen} [data-legal-close]`);
     await waitForSettled(page, 'FindAccountView');
 
-    await pushRoute(page, '/terms-view', 'TermsView');
+    await page.click('[data-screen="FindAccountView"] [data-agreement] button >> nth=1');
+    await waitForSettled(page, 'TermsView');
     const terms = '[data-screen="TermsView"]';
     expect(await page.textContent(`${terms} [data-control="BalanceAppBar"] h1`)).toBe('Terms of use');
     expect(await page.textContent(`${terms} [data-legal-section="2"] p`)).toBe(
