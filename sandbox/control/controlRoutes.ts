@@ -58,6 +58,14 @@ export const controlRoutes: Route[] = [
     return ok();
   }),
 
+  // What the backend holds of one user's orders, so a journey can check what the app created.
+  route('GET', '/__control/orders', ({ state, query }) => {
+    const id = Number(query.get('user'));
+    const user = state.data.users.find((u) => u.id === id);
+    if (user === undefined) throw new HttpError(404, 'no such user');
+    return ok({ active: user.activeOrders, history: user.historyOrders });
+  }),
+
   route('POST', '/__control/refuse', async ({ state, readJson }) => {
     state.control.refusing = fieldBool(asObject(await readJson()), 'refuse');
     return ok();

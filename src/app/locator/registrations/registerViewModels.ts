@@ -8,9 +8,13 @@ import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/Po
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import { FreeViewsOrderActivator } from '@/features/orders/free-views/FreeViewsOrderActivator';
+import { OrdersViewModel } from '@/features/orders/orders-tab/OrdersViewModel';
+import { SpecifyNewOrderViewModel } from '@/features/orders/specify-new-order/SpecifyNewOrderViewModel';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 
 /**
  * The long-lived view models. Each reads its UI services as it is made and its use cases,
@@ -27,7 +31,8 @@ export function registerViewModels(): void {
   locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
   locator.register(EarnTabViewModel, new EarnTabViewModel());
   locator.register(EarnTasksViewModel, new EarnTasksViewModel());
-  // The four further TypeTasksViewModel subclasses, OrdersViewModel
+  // The four further TypeTasksViewModel subclasses
+  locator.register(OrdersViewModel, new OrdersViewModel());
   locator.register(DownloadsViewModel, new DownloadsViewModel());
   locator.register(HomeViewModel, new HomeViewModel());
   locator.register(PopularUsersViewModel, new PopularUsersViewModel());
@@ -35,5 +40,7 @@ export function registerViewModels(): void {
   locator.register(HomeNewDesign1ViewModel, new HomeNewDesign1ViewModel());
   // ProfileTabViewModel
   locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
-  // SpecifyNewOrderViewModel
+  locator.register(SpecifyNewOrderViewModel, new SpecifyNewOrderViewModel());
+  // The free-views form of the reward dialog creates its order through the order feature.
+  locator.register(FreeViewsOrderService, new FreeViewsOrderActivator());
 }
