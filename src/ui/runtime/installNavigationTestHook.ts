@@ -5,6 +5,8 @@ declare global {
   interface AppTestHook {
     /** Replaces the whole stack with a route, as a finished road of screens would. */
     showRoute?: (routeName: string, args?: unknown) => void;
+    /** Opens a route over the screens shown, as a tap on a row that leads to it would. */
+    pushRoute?: (routeName: string, args?: unknown) => void;
   }
 }
 
@@ -18,8 +20,13 @@ export function installNavigationTestHook(navigation: NavigationService): () => 
   const showRoute = (routeName: string, args?: unknown) => {
     void navigation.clearStackAndShowUntyped(routeName, args);
   };
+  const pushRoute = (routeName: string, args?: unknown) => {
+    void navigation.pushUntyped(routeName, args);
+  };
   hook.showRoute = showRoute;
+  hook.pushRoute = pushRoute;
   return () => {
     if (hook.showRoute === showRoute) delete hook.showRoute;
+    if (hook.pushRoute === pushRoute) delete hook.pushRoute;
   };
 }
