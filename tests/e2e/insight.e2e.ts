@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { axeFindings, newPage, pageErrors, waitForScreen, waitForSettled } from './harness';
+import { auditProblems, newPage, pageErrors, waitForScreen, waitForSettled } from './harness';
 import { checkScreen } from './screenChecks';
 
 // The insight screens of designs 1 and 2 as a user walks them: a country picked, its
@@ -51,7 +51,7 @@ describe('design 1: popular hashtags', () => {
 
       await page.click('[data-control="RegionSearchButton"]');
       await page.locator('[data-country-picker="light"]').waitFor();
-      expect(await axeFindings(page)).toEqual([]);
+      expect(await auditProblems(page)).toEqual([]);
       await pickCountry(page, 'light', language === 'ru' ? 'Герман' : 'Germ', 'DE');
       await page.waitForSelector('[data-hashtag]');
       expect(await page.locator('[data-hashtag]').count()).toBe(7);
@@ -101,7 +101,7 @@ describe('design 2: popular users', () => {
 
       await page.click('[data-control="search-card"]');
       await page.locator('[data-country-picker="dark"]').waitFor();
-      expect(await axeFindings(page)).toEqual([]);
+      expect(await auditProblems(page)).toEqual([]);
       await pickCountry(page, 'dark', 'US', 'US');
       await page.waitForSelector('[data-user]');
       await checkScreen(page, 'PopularUsersView', `users listed ${language} ${width}`);

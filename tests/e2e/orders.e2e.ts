@@ -4,7 +4,7 @@ import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
 import {
-  axeFindings,
+  auditProblems,
   newPage,
   pageErrors,
   screenshot,
@@ -48,19 +48,9 @@ async function fitsWidth(page: Page): Promise<void> {
   expect(overflow).toEqual([]);
 }
 
-// The labels of the filled brand buttons, white on the brand red, are the design's given pair (3.68).
-const givenColourPairs = new Set(['#ffffff on #fe2c55']);
-
 /** Nothing critical or serious in axe-core's audit of the page as it stands. */
 async function expectAudited(page: Page): Promise<void> {
-  const findings = (await axeFindings(page))
-    .filter(
-      (finding) =>
-        finding.colours === undefined ||
-        !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
-    )
-    .map((finding) => `${finding.impact} ${finding.rule}: ${finding.target} ${finding.html}`);
-  expect(findings).toEqual([]);
+  expect(await auditProblems(page)).toEqual([]);
 }
 
 const activeCards = (page: Page) =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { axeFindings, screenshot } from './harness';
+import { auditProblems, screenshot } from './harness';
 
 /** Elements of the screen drawn past the screen's sides, or the page scrolling sideways. */
 export function outsideTheScreen(page: Page, screen: string): Promise<string[]> {
@@ -31,7 +31,7 @@ export function outsideTheScreen(page: Page, screen: string): Promise<string[]> 
 
 /** The accessibility audit and, at 320 px, nothing past the screen's sides. */
 export async function checkScreen(page: Page, screen: string, name: string): Promise<void> {
-  expect(await axeFindings(page)).toEqual([]);
+  expect(await auditProblems(page)).toEqual([]);
   await screenshot(page, name);
   expect(await outsideTheScreen(page, screen)).toEqual([]);
 }

@@ -4,9 +4,8 @@ import { useLocatorNavigation } from './useLocatorNavigation';
 import { InsightAppBar } from './InsightAppBar';
 import styles from './HashtagVideos.module.css';
 
-// The darker shades of the design's green and blue keep white text legible.
-const green = '#2e7d32';
-const blue = '#1565c0';
+const green = '#4caf50';
+const blue = '#2196f3';
 
 /** One video of a hashtag: its cover, description, sound and counts (plain integers). */
 export function HashtagVideoDetailsView({ video }: { video: HashtagVideo }) {
