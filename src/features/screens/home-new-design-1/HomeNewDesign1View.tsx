@@ -5,6 +5,7 @@ import { useRootBackHandler } from '@/features/screens/home/useRootBackHandler';
 import { TitledPage } from '@/ui/controls/TitledPage';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { PopularHashtagsView } from '@/features/insight/popular-hashtags/PopularHashtagsView';
 import { HomeNewDesign1ViewModel } from './HomeNewDesign1ViewModel';
 
 export interface HomeNewDesign1ViewProps {
@@ -22,6 +23,7 @@ export function HomeNewDesign1View(_props: HomeNewDesign1ViewProps) {
   useRootBackHandler(viewModel.confirmExitOnBack);
   return (
     <TitledPage screen="HomeNewDesign1View" title="Home" attributes={{ 'data-page': viewModel.currentPage }}>
+      {viewModel.currentPage === 'PopularHashtagsView' && <PopularHashtagsView />}
       <HomeTabButtons
         onSelectA={() => viewModel.selectHomeNewDesign1PageA()}
         onSelectB={() => viewModel.selectHomeNewDesign1PageB()}

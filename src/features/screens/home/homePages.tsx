@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DownloadsView } from '@/features/insight/downloads/DownloadsView';
 import { EarnTabView } from '@/features/orders/earn-tab/EarnTabView';
 import { OrdersTabView } from '@/features/orders/orders-tab/OrdersTabView';
 import type { HomePage } from './HomeViewModel';
@@ -7,4 +8,5 @@ import type { HomePage } from './HomeViewModel';
 export const homePages: Partial<Record<HomePage, () => ReactNode>> = {
   EarnTabView: () => <EarnTabView />,
   OrdersTabView: () => <OrdersTabView />,
+  DownloadsView: () => <DownloadsView />,
 };

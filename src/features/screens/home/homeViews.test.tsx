@@ -5,7 +5,14 @@ import { locator } from '@/app/locator/locator';
 import { readFirstEntryFlag } from '@/app/prefs/preferences';
 import { logTesting } from '@/core/log/appLogger';
 import { PopularUsersView } from '@/features/insight/popular-users/PopularUsersView';
-import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
+import {
+  PopularUsersViewModel,
+  popularUsersSearchDeps,
+} from '@/features/insight/popular-users/PopularUsersViewModel';
+import {
+  PopularHashtagsViewModel,
+  popularHashtagsSearchDeps,
+} from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { HomeNewDesign1View } from '@/features/screens/home-new-design-1/HomeNewDesign1View';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -95,6 +102,11 @@ const homes: Home[] = [
     register: () => {
       const home = new HomeNewDesign1ViewModel(deps());
       locator.register(HomeNewDesign1ViewModel, home);
+      const { dialogs, navigation } = deps();
+      locator.register(
+        PopularHashtagsViewModel,
+        new PopularHashtagsViewModel({ ...popularHashtagsSearchDeps(), dialogs, navigation }),
+      );
       return home;
     },
     view: <HomeNewDesign1View />,
@@ -107,7 +119,7 @@ const homes: Home[] = [
   {
     name: 'PopularUsersView',
     register: () => {
-      const home = new PopularUsersViewModel(deps());
+      const home = new PopularUsersViewModel({ ...popularUsersSearchDeps(), ...deps() });
       locator.register(PopularUsersViewModel, home);
       return home;
     },
