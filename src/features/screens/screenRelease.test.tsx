@@ -15,15 +15,18 @@ import { TaskItem } from '@/data/models/TaskItem';
 import { UserState } from '@/data/models/UserState';
 import { EarnTabView } from '@/features/orders/earn-tab/EarnTabView';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
-import { earnTasksDeps, EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import { EarnTasksViewModel, type EarnTasksDeps } from '@/features/orders/earn-tab/EarnTasksViewModel';
 import { OrdersTabView } from '@/features/orders/orders-tab/OrdersTabView';
 import { OrdersViewModel, type OrdersDeps } from '@/features/orders/orders-tab/OrdersViewModel';
+import { DownloadsView } from '@/features/insight/downloads/DownloadsView';
+import { DownloadsViewModel, type DownloadsDeps } from '@/features/insight/downloads/DownloadsViewModel';
 import { EarnBonusCountdown } from '@/ui/controls/display/EarnBonusCountdown';
 import { VideoPreview } from '@/ui/controls/VideoPreview';
 import { RetryCountdown } from '@/ui/dialogs/RetryCountdown';
 import { navigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
 import { renderScreen, type RenderedScreen } from '../../../tests/fixtures/renderScreen';
 import { scriptedDialogs } from '../../../tests/fixtures/scriptedDialogs';
+import { videoInfo } from '../../../tests/fixtures/videoInfoFixture';
 import { OnBoardingScreen } from './onboarding/OnBoardingScreen';
 import { ReviewThanksSheet } from './review/StoreStyleReviewSheet';
 
@@ -40,14 +43,8 @@ const bannerUnits = {
 
 const activeUser = () => UserState.initUserState(100, 0, 'demo', 'active' as never);
 
-/** Everything a view model is not asked for here: a call would be a fault of the row. */
-function unused<T extends object>(): T {
-  return new Proxy({} as T, {
-    get: () => () => {
-      throw new Error('not used here');
-    },
-  });
-}
+/** Only what the screen is asked for here: anything else it reached for would be missing. */
+const only = <T,>(given: Partial<T>): T => given as T;
 
 /** A use case whose answer never comes: the screen stays as it first drew. */
 const pending = { call: () => new Promise<never>(() => {}) };
@@ -63,6 +60,13 @@ function ownHandle(): EntryHandle {
     },
     close: () => void (open = false),
   } as unknown as EntryHandle;
+}
+
+/** The player is ready and the user starts it. */
+function playVideo(view: RenderedScreen): void {
+  const video = view.container.querySelector('video')!;
+  act(() => void video.dispatchEvent(new Event('loadeddata')));
+  act(() => fireEvent.click(view.container.querySelector('[data-icon-opacity]')!));
 }
 
 interface Row {
@@ -82,10 +86,7 @@ const rows: Row[] = [
     name: 'TaskViewerView',
     banner: adPlacementKeys.taskViewerBanner(),
     screen: () => {
-      const tasks = new EarnTasksViewModel({
-        ...unused<ReturnType<typeof earnTasksDeps>>(),
-        dialogs: scriptedDialogs(),
-      });
+      const tasks = new EarnTasksViewModel(only<EarnTasksDeps>({ dialogs: scriptedDialogs() }));
       tasks.loaded = true;
       tasks.tasks = [new TaskItem(1, 15, OrderType.follow, 'target1', 'target1', '')];
       tasks.currentTask = new CurrentTask(
@@ -131,6 +132,38 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'DownloadsView, a looked-up video playing',
+    banner: adPlacementKeys.downloadsBanner(),
+    timers: true,
+    video: true,
+    screen: () => {
+      const vm = new DownloadsViewModel(
+        only<DownloadsDeps>({
+          dialogs: scriptedDialogs(),
+          navigation: navigationService,
+          loadDownloadedVideos: () => pending.call(),
+          readDisplayInterstitialAds: () => false,
+        }),
+      );
+      locator.register(DownloadsViewModel, vm);
+      return asScreen('HomeView', <DownloadsView />);
+    },
+    act: (view) => {
+      const vm = locator.get(DownloadsViewModel);
+      act(() => {
+        vm.videoCard = {
+          kind: 'video',
+          key: 1,
+          info: videoInfo(),
+          previewLink: 'https://cdn.example/v.mp4',
+          earlierFilePath: null,
+        };
+        vm.setLinkText('');
+      });
+      playVideo(view);
+    },
+  },
+  {
     name: 'EarnBonusCountdown',
     timers: true,
     screen: () =>
@@ -149,11 +182,7 @@ const rows: Row[] = [
     timers: true,
     video: true,
     screen: () => asScreen('VideoPreview', <VideoPreview link="https://cdn.example/v.mp4" />),
-    act: (view) => {
-      const video = view.container.querySelector('video')!;
-      act(() => void video.dispatchEvent(new Event('loadeddata')));
-      act(() => fireEvent.click(view.container.querySelector('[data-icon-opacity]')!));
-    },
+    act: playVideo,
   },
   {
     name: 'ReviewThanksSheet',
