@@ -293,3 +293,50 @@ describe('the free-views reward', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+interface BannerRecord {
+  bannersAttached: string[];
+  bannersDestroyed: string[];
+}
+type AdsHook = Window & { __appTest?: { ads?: { recorded: BannerRecord } } };
+
+describe('the orders banner', () => {
+  beforeEach(() => standIn().reset());
+
+  // The stand-in's placements: each tab has its own banner unit.
+  const ordersUnit = 'stand-in-banner-orders';
+  const downloadsUnit = 'stand-in-banner-downloads';
+  const bannerOf = (page: Page, host: string, unit: string) =>
+    page.locator(`${host} [data-test-ad="banner"][data-ad-unit="${unit}"][data-state="loaded"]`);
+  const recorded = (page: Page) =>
+    page.evaluate(() => {
+      const { bannersAttached, bannersDestroyed } = (window as AdsHook).__appTest!.ads!.recorded;
+      return { bannersAttached, bannersDestroyed };
+    });
+
+  it('goes with the orders tab and comes back new with it', async () => {
+    const page = await newPage({ prefs: { ...signedIn(), [k.bannerAdsEnabled()]: 'true' } });
+    await openOrdersTab(page);
+    const ordersBanner = bannerOf(page, '[data-screen="OrdersTabView"]', ordersUnit);
+    await ordersBanner.waitFor({ state: 'visible' });
+    await ordersBanner.evaluate((element) => (element.dataset.firstVisit = ''));
+    await screenshot(page, 'orders tab with its banner');
+    const atOrders = await recorded(page);
+
+    await page.click('[data-home-tabs] [data-tab="C"]');
+    await bannerOf(page, '[data-home-page="DownloadsView"]', downloadsUnit).waitFor({ state: 'visible' });
+    expect(await page.locator(`[data-ad-unit="${ordersUnit}"]`).count()).toBe(0);
+    const atDownloads = await recorded(page);
+    expect(atDownloads.bannersDestroyed.slice(atOrders.bannersDestroyed.length)).toContain(ordersUnit);
+
+    await page.click('[data-home-tabs] [data-tab="A"]');
+    await ordersBanner.waitFor({ state: 'visible' });
+    // A banner of its own, made for this visit, and the downloads banner gone with its tab.
+    expect(await ordersBanner.evaluate((element) => 'firstVisit' in element.dataset)).toBe(false);
+    expect(await page.locator('[data-test-ad="banner"]').count()).toBe(1);
+    const back = await recorded(page);
+    expect(back.bannersAttached.slice(atDownloads.bannersAttached.length)).toContain(ordersUnit);
+    expect(back.bannersDestroyed.slice(atDownloads.bannersDestroyed.length)).toContain(downloadsUnit);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
