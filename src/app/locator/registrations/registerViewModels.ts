@@ -1,4 +1,6 @@
 import { locator } from '@/app/locator/locator';
+import { registerDevice } from '@/features/account/device-registration/registerDevice';
+import { SignOutRegistration } from '@/ui/dialogs/accountActions';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
 import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
 import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';
@@ -9,6 +11,7 @@ import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
+import { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 
 /**
@@ -32,7 +35,8 @@ export function registerViewModels(): void {
   locator.register(PopularUsersViewModel, new PopularUsersViewModel());
   locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
   locator.register(HomeNewDesign1ViewModel, new HomeNewDesign1ViewModel());
-  // ProfileTabViewModel
+  locator.register(ProfileTabViewModel, new ProfileTabViewModel());
+  locator.register(SignOutRegistration, { registerWithoutPushToken: () => registerDevice(false) });
   locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
   // SpecifyNewOrderViewModel
 }

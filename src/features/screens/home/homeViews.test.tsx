@@ -21,6 +21,12 @@ import { standIn } from '../../../../tests/fixtures/standIn';
 import { homeStartupUseCases } from './homeStartupSteps';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
+import { ProfileTabViewModel, profileTabDeps } from '@/features/screens/profile/ProfileTabViewModel';
+import {
+  SettingsNewDesign1ViewModel,
+  settingsNewDesign1Deps,
+} from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { HomeView } from './HomeView';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -77,6 +83,7 @@ const homes: Home[] = [
       // The earn page fetches its tasks offline too: a warning, an empty card.
       locator.register(EarnTabViewModel, new EarnTabViewModel({ dialogs }));
       locator.register(EarnTasksViewModel, new EarnTasksViewModel());
+      locator.register(ProfileTabViewModel, new ProfileTabViewModel(profileTabDeps(dialogs, navigationService)));
       return home;
     },
     view: <HomeView />,
@@ -95,6 +102,11 @@ const homes: Home[] = [
     register: () => {
       const home = new HomeNewDesign1ViewModel(deps());
       locator.register(HomeNewDesign1ViewModel, home);
+      locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
+      locator.register(
+        SettingsNewDesign1ViewModel,
+        new SettingsNewDesign1ViewModel(settingsNewDesign1Deps(dialogs, navigationService)),
+      );
       return home;
     },
     view: <HomeNewDesign1View />,
