@@ -1,10 +1,13 @@
 import { appTestHook } from '@/platform/appTestHook';
-import type { NavigationService } from './NavigationService';
+import type { DialogService } from './DialogService';
+import { defaultBarrierColor, type NavigationService } from './NavigationService';
 
 declare global {
   interface AppTestHook {
     /** Replaces the whole stack with a route, as a finished road of screens would. */
     showRoute?: (routeName: string, args?: unknown) => void;
+    /** Opens a dialog of a kind over the current screen, as the screen that owns it would. */
+    showDialog?: (kind: string, data?: unknown) => void;
   }
 }
 
@@ -12,14 +15,19 @@ declare global {
  * In debug and test builds, lets a journey jump to a route without walking the screens
  * before it. Answers the release; release builds install nothing.
  */
-export function installNavigationTestHook(navigation: NavigationService): () => void {
+export function installNavigationTestHook(navigation: NavigationService, dialogs?: DialogService): () => void {
   if (!__DEBUG_BUILD__ || typeof window === 'undefined') return () => {};
   const hook = appTestHook();
   const showRoute = (routeName: string, args?: unknown) => {
     void navigation.clearStackAndShowUntyped(routeName, args);
   };
   hook.showRoute = showRoute;
+  const showDialog = (kind: string, data?: unknown) => {
+    void dialogs?.showDialogOfKind(kind, data, defaultBarrierColor);
+  };
+  if (dialogs !== undefined) hook.showDialog = showDialog;
   return () => {
     if (hook.showRoute === showRoute) delete hook.showRoute;
+    if (hook.showDialog === showDialog) delete hook.showDialog;
   };
 }

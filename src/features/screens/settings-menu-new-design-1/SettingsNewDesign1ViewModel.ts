@@ -58,6 +58,7 @@ export class SettingsNewDesign1ViewModel extends BaseViewModel {
    */
   async showStartupError(setBalance: (hearts: number) => void): Promise<void> {
     this.signInIdentityText = readSignInIdentity();
+    this.notifyListeners();
     const result = await this.deps.getUserState.call();
     if (result.ok) {
       setBalance(result.value.heartsBalance);
