@@ -150,7 +150,14 @@ describe('request log', () => {
     await fetch(`${server.url}/nowhere`, { method: 'DELETE', body: '{"id":3}' });
     await fetch(`${server.url}/nowhere`);
     expect(await control.requests()).toEqual([
-      { method: 'POST', path: '/echo/7', body: { name: 'a' }, sessionUser: 'demo', status: 200, forced: false },
+      {
+        method: 'POST',
+        path: '/echo/7',
+        body: { name: 'a' },
+        sessionUser: 'demo',
+        status: 200,
+        forced: false,
+      },
       { method: 'POST', path: '/echo/8', body: 'not json', sessionUser: null, status: 400, forced: false },
       { method: 'DELETE', path: '/nowhere', body: { id: 3 }, sessionUser: null, status: 503, forced: true },
       { method: 'GET', path: '/nowhere', body: null, sessionUser: null, status: 404, forced: false },

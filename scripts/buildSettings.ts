@@ -26,6 +26,8 @@ export interface BuildSettings {
   debug: boolean;
   /** Base address of the backend, without a trailing slash. */
   backendUrl: string;
+  /** The https host of the links the backend sends (e-mail binding, password change). */
+  linkHost: string;
   /**
    * Path of the backend's certificate (PEM) that the app pins; packaged encrypted. The
    * default is the development certificate that the certificate script makes.
@@ -46,6 +48,7 @@ export function readBuildSettings(overrides: Partial<BuildSettings> = {}): Build
     signingKey: setting('APP_SIGNING_KEY', 'vRNtQPaU8oA5o2eLm6ebgji86X74cPOSXvvO/yotly0='),
     debug: setting('APP_DEBUG', 'false') === 'true',
     backendUrl: setting('APP_BACKEND_URL', 'http://127.0.0.1:8787'),
+    linkHost: setting('APP_LINK_HOST', 'links.heartspromo.example'),
     backendCert: setting('APP_BACKEND_CERT', '.cache/certs/backend.crt.pem'),
     testPages: setting('APP_TEST_PAGES', 'false') === 'true',
     ...overrides,
@@ -73,5 +76,6 @@ export function defineConstants(settings: BuildSettings): Record<string, string>
     __SIGNING_KEY__: JSON.stringify(settings.signingKey),
     __DEBUG_BUILD__: JSON.stringify(settings.debug),
     __BACKEND_URL__: JSON.stringify(settings.backendUrl),
+    __LINK_HOST__: JSON.stringify(settings.linkHost),
   };
 }

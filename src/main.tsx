@@ -45,7 +45,12 @@ export async function main(): Promise<void> {
   // loads and evaluates while the steps before it wait on the platform.
   const startAppModule = import('@/app/startup/startApp');
   startAppModule.catch(() => {});
-  openLocalDatabase().catch(() => {});
+  // The first call decides the handle, so it brings the upgrade's authentication start (loaded
+  // only when an upgrade runs it).
+  openLocalDatabase({
+    startAuthSession: () =>
+      import('@/features/account/auth-session/startAuthSession').then((m) => m.startAuthSession()),
+  }).catch(() => {});
   import('@/app/locator/setupLocator').catch(() => {});
   preloadDialogCatalogue().catch(() => {});
   preloadWebForms();

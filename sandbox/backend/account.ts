@@ -97,7 +97,10 @@ export const accountRoutes: Route[] = [
     const name = fieldText(body, a.name);
     const password = fieldText(body, a.password);
     fieldText(body, a.linkedName);
-    const user = state.data.users.find((u) => u.userName === name);
+    // The find-account screens sign in with the TikTok name the account is linked to.
+    const user =
+      state.data.users.find((u) => u.userName === name) ??
+      state.data.users.find((u) => u.tiktokUserName !== '' && u.tiktokUserName === name);
     if (user === undefined || !passwordMatches(password, user.passwordHash)) {
       throw new HttpError(403, 'wrong name or password');
     }

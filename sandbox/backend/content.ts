@@ -39,7 +39,7 @@ export const contentRoutes: Route[] = [
 
   // One recipe that points at the stand-in's own resolver.
   route('POST', `${lookupPrefix}/resolve`, async (context) => {
-    const id = fieldText(asObject(await context.readJson()), 'video_id');
+    const id = fieldText(asObject(await context.readJson()), 'id');
     const origin = new URL(context.address).origin;
     return ok({
       recipes: [

@@ -58,6 +58,14 @@ export const controlRoutes: Route[] = [
     return ok();
   }),
 
+  // What the backend holds of one user's orders, so a journey can check what the app created.
+  route('GET', '/__control/orders', ({ state, query }) => {
+    const id = Number(query.get('user'));
+    const user = state.data.users.find((u) => u.id === id);
+    if (user === undefined) throw new HttpError(404, 'no such user');
+    return ok({ active: user.activeOrders, history: user.historyOrders });
+  }),
+
   route('POST', '/__control/refuse', async ({ state, readJson }) => {
     state.control.refusing = fieldBool(asObject(await readJson()), 'refuse');
     return ok();
@@ -96,6 +104,13 @@ export const controlRoutes: Route[] = [
 
   // What the stand-in answered since the last reset, oldest first.
   route('GET', '/__control/requests', ({ state }) => ok({ requests: state.requests.all() })),
+
+  // The codes the stand-in would have mailed a user: the e-mail binding and the restore link.
+  route('GET', '/__control/account-codes', ({ state, query }) => {
+    const user = state.data.users.find((u) => u.userName === query.get('user'));
+    if (user === undefined) return ok({ found: false });
+    return ok({ found: true, id: user.id, bindCode: user.bindCode, restoreToken: user.restoreToken });
+  }),
 
   route('POST', '/__control/requests/clear', ({ state }) => {
     state.requests.clear();

@@ -95,6 +95,17 @@ export function seedTikTokDemo(): TikTokDemo {
         likes: 0,
         isPrivate: false,
       },
+      // A public profile that no app account is linked to yet: the find-account flow's newcomer.
+      {
+        userName: 'fresh.maker',
+        fullName: 'Fresh Maker',
+        sid: 'MS4wLjABAAAAfreshmaker',
+        uid: '6800000000000000004',
+        followers: 12,
+        following: 40,
+        likes: 230,
+        isPrivate: false,
+      },
     ],
     // Twelve, so a caller asking for nine sees the cut.
     videos: demoVideos('hearts.demo', 12, '7400000000000000'),

@@ -12,6 +12,7 @@ import type { PlatformDateSettings } from './dateSettings';
 import type { PlatformDeviceInfo } from './deviceInfo';
 import type { PlatformNotifications } from './notifications';
 import type { PlatformAds } from './ads';
+import type { PlatformGoogleSignIn } from './googleSignIn';
 import type { PlatformStartTask } from './startTask';
 import type { PlatformInAppReview } from './inAppReview';
 import { preferences } from './preferences';
@@ -26,6 +27,7 @@ import { dateSettings } from './dateSettings';
 import { deviceInfo } from './deviceInfo';
 import { notifications } from './notifications';
 import { ads } from './ads';
+import { googleSignIn } from './googleSignIn';
 import { startTask } from './startTask';
 import { inAppReview } from './inAppReview';
 
@@ -42,6 +44,7 @@ export interface Platform {
   deviceInfo: PlatformDeviceInfo;
   notifications: PlatformNotifications;
   ads: PlatformAds;
+  googleSignIn: PlatformGoogleSignIn;
   startTask: PlatformStartTask;
   inAppReview: PlatformInAppReview;
 }
@@ -59,6 +62,7 @@ export const platform: Platform = {
   deviceInfo,
   notifications,
   ads,
+  googleSignIn,
   startTask,
   inAppReview,
 };

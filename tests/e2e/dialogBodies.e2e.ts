@@ -171,6 +171,10 @@ describe('the dialog bodies', () => {
         if (name === 'submit') await page.fill(`${dialog(row.kind)} input`, typed);
         await page.click(button(row.kind, name));
         seen.push(`${label} ${name}: ${JSON.stringify(await settled(page, id))}`);
+        if (label === 'reward views' && name === 'activate') {
+          // The form's field is empty: the activation refuses it with a dialog of its own.
+          await page.click(button('incorrectOrderLink', 'button'));
+        }
         expected.push(`${label} ${name}: ${JSON.stringify(answer)}`);
       }
       const id = await open(page, row.kind, row.data);

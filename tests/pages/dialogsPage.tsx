@@ -4,7 +4,7 @@
 import '@/app/theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { AssetCipher } from '@/core/cipher/AssetCipher';
-import { setupLocator } from '@/app/locator/setupLocator';
+import { registerUseCases, setupLocator } from '@/app/locator/setupLocator';
 import { readSavedLocale } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
@@ -44,6 +44,8 @@ async function start(): Promise<void> {
   AssetCipher.current.cacheFolder = (await platform.files.cacheDirectory()) ?? '';
   await platform.preferences.load();
   await setupLocator(platform.preferences, 'dialog-test-page');
+  // The bodies with behaviour (the free-views form) reach the backend as in the app.
+  registerUseCases();
   const language = readSavedLocale();
   await loadLocale(language);
   document.documentElement.lang = language;

@@ -1,3 +1,5 @@
+import type { RegistrationProvider } from '@/data/operations/account/RegistrationRequest';
+
 /**
  * What the account screens hand to each other: the TikTok user name, the account's e-mail,
  * the resolved name, the account's name at the backend, and for a Google linking the
@@ -12,9 +14,9 @@ export class AccountViewArguments {
     readonly accountEmail: string | null = null,
     readonly resolvedName: string = '',
     readonly accountName: string | null = null,
-    /** The sign-in provider (its kind arrives with the account models). */
-    readonly signInProvider: string | null = null,
+    readonly signInProvider: RegistrationProvider | null = null,
     readonly idToken: string | null = null,
-    readonly googleAccountId: string | null = null,
+    /** Sent as the registration's display name. */
+    readonly googleDisplayName: string | null = null,
   ) {}
 }

@@ -1,16 +1,34 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { registerPreferences } from '@/app/locator/registrations/registerClients';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
+import { FakePreferences } from '@/platform/preferences/fake';
 import { registerViewModels } from '@/app/locator/registrations/registerViewModels';
+import { OrderRecord } from '@/data/models/OrderRecord';
+import { OrderType } from '@/data/models/OrderType';
+import { RegistrationProvider } from '@/data/operations/account/RegistrationRequest';
 import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
+import { UserState } from '@/data/models/UserState';
+import { EntryHandleContext } from '@/ui/runtime/EntryHandleContext';
 import { navigationService } from '@/ui/runtime/NavigationService';
+import { UserStateContext } from '@/ui/runtime/useUserState';
 import { AccountViewArguments } from './AccountViewArguments';
 import { AppRouter, type PageRoute, type PageType } from './AppRouter';
 import { HomeNewDesign1ViewArguments } from './HomeNewDesign1ViewArguments';
 import { PrivateAccountErrorArguments } from './PrivateAccountErrorArguments';
 import { RouteArgumentsError } from './RouteArgumentsError';
 
-const order = { id: 7, name: 'first order' };
+const order = new OrderRecord({
+  id: 7,
+  doneCount: 0,
+  amount: 100,
+  cost: 100,
+  name: 'first order',
+  createdAt: 0,
+  endsAt: 86_400_000,
+  link: 'https://www.tiktok.com/@someone',
+  kind: OrderType.follow,
+});
 const orderArguments = ['like', 'https://www.tiktok.com/@someone/video/1', 3];
 
 // Every route with arguments its page accepts; the others take none.
@@ -49,7 +67,12 @@ const open = (name: string, args?: unknown): PageRoute => {
   return route;
 };
 
-beforeAll(() => {
+beforeAll(async () => {
+  // Some screens read stored settings as they draw (the log-in title names the app, the
+  // home's pages and the order screens their flags and names).
+  const preferences = new FakePreferences();
+  await preferences.load();
+  registerPreferences(preferences);
   registerUiServices();
   registerViewModels();
   router = new AppRouter();
@@ -73,12 +96,15 @@ describe('AppRouter', () => {
 
   // Every screen is a chunk of its own: loading all of them takes seconds on a loaded machine.
   it('every page loads its own screen', { timeout: 40_000 }, async () => {
+    const page = navigationService.pushEntry({ kind: 'page', render: () => null });
     const view = render(
-      <>
-        {table.map(({ name, args }) => (
-          <div key={name}>{open(name, args).page}</div>
-        ))}
-      </>,
+      <UserStateContext.Provider value={new UserState()}>
+        <EntryHandleContext.Provider value={page}>
+          {table.map(({ name, args }) => (
+            <div key={name}>{open(name, args).page}</div>
+          ))}
+        </EntryHandleContext.Provider>
+      </UserStateContext.Provider>,
     );
     await screen.findAllByRole('heading', {}, { timeout: 15_000 });
     await expect
@@ -121,7 +147,15 @@ describe('AppRouter', () => {
   });
 
   it('the account screens take the first four, the first three and the whole record', () => {
-    const account = new AccountViewArguments('tt', 'a@b.c', 'tt2', 'Acc', 'google', 'tok', 'gid');
+    const account = new AccountViewArguments(
+      'tt',
+      'a@b.c',
+      'tt2',
+      'Acc',
+      RegistrationProvider.google,
+      'tok',
+      'Gee',
+    );
     expect(open('/log-in-account-view', account).props).toEqual({
       tikTokUserName: 'tt',
       accountEmail: 'a@b.c',
@@ -150,11 +184,13 @@ describe('AppRouter', () => {
 
   it('"/order-info-view" makes a new view model at every opening, in its screen', async () => {
     const made: OrderInfoViewModel[] = [];
+    const initialLinks: string[] = [];
     const initialise = OrderInfoViewModel.prototype.initialise;
     vi.spyOn(OrderInfoViewModel.prototype, 'initialise').mockImplementation(function (
       this: OrderInfoViewModel,
     ) {
       made.push(this);
+      initialLinks.push(this.videoLink);
       initialise.call(this);
     });
     const first = open('/order-info-view', order);
@@ -162,16 +198,19 @@ describe('AppRouter', () => {
     expect(made).toHaveLength(0);
     expect((first.props as { order: object }).order).toBe(order);
 
+    const page = navigationService.pushEntry({ kind: 'page', render: () => null });
     const view = render(
-      <>
-        {first.page}
-        {second.page}
-      </>,
+      <UserStateContext.Provider value={new UserState()}>
+        <EntryHandleContext.Provider value={page}>
+          {first.page}
+          {second.page}
+        </EntryHandleContext.Provider>
+      </UserStateContext.Provider>,
     );
-    await vi.waitFor(() => expect(made).toHaveLength(2), { timeout: 10_000 });
+    await vi.waitFor(() => expect(made.length).toBe(2), { timeout: 10_000 });
     expect(made[0]).toBeInstanceOf(OrderInfoViewModel);
-    expect(made[0]).not.toBe(made[1]);
-    expect(made[0].videoLink).toBe('');
+    expect(made[0] === made[1]).toBe(false);
+    expect(initialLinks).toEqual(['', '']);
     expect(made[0].deps.navigation).toBe(navigationService);
 
     // The screen's state does not outlive it.
@@ -224,6 +263,13 @@ describe('AppRouter', () => {
       actual: 'a list of 3',
     },
     { name: '/order-info-view', args: undefined, expected: 'an OrderRecord', actual: 'undefined' },
+    { name: '/order-info-view', args: { id: 7 }, expected: 'an OrderRecord', actual: 'Object' },
+    {
+      name: '/specify-new-order-view',
+      args: ['likes', 'link', 3],
+      expected: 'the list [OrderType, link, unit price]',
+      actual: 'a list of 3',
+    },
   ])('$name with $actual fails with a clear error and builds no page', ({ name, args, expected, actual }) => {
     const attempt = () => router.generateRoute({ name, arguments: args });
     expect(attempt).toThrow(RouteArgumentsError);

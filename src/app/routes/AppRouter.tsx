@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StartScreen } from '@/app/startup/StartScreen';
-import type { OrderInfoRecord } from '@/features/orders/order-info/OrderInfoView';
-import type { OrderRecord } from '@/data/models/OrderRecord';
+import { OrderRecord } from '@/data/models/OrderRecord';
+import { orderTypes, type OrderType } from '@/data/models/OrderType';
 import type { RouteArgumentMap, RouteName } from '@/ui/runtime/RouteArgumentMap';
 import { AccountViewArguments } from './AccountViewArguments';
 import { HomeNewDesign1ViewArguments } from './HomeNewDesign1ViewArguments';
@@ -91,7 +91,7 @@ interface ArgumentReader<Accepts, Read> {
 
 /** The arguments "/specify-new-order-view" takes: [order kind, link, unit price]. */
 export interface SpecifyNewOrderArguments {
-  kind: unknown;
+  kind: OrderType;
   link: string;
   unitPrice: number;
 }
@@ -141,21 +141,20 @@ const specifyNewOrderArguments: ArgumentReader<SpecifyNewOrderRouteArguments, Sp
     if (
       !Array.isArray(args) ||
       args.length !== 3 ||
-      args[0] === undefined ||
-      args[0] === null ||
+      !orderTypes.includes(args[0] as OrderType) ||
       typeof args[1] !== 'string' ||
       !Number.isInteger(args[2])
     ) {
       throw new RouteArgumentsError(data.name, 'the list [OrderType, link, unit price]', args);
     }
-    return { kind: args[0], link: args[1], unitPrice: args[2] as number };
+    return { kind: args[0] as OrderType, link: args[1], unitPrice: args[2] as number };
   },
 };
 
-const orderRecordArgument: ArgumentReader<OrderRecord, OrderInfoRecord> = {
+const orderRecordArgument: ArgumentReader<OrderRecord, OrderRecord> = {
   read: (data) => {
     const args = data.arguments;
-    if (typeof args !== 'object' || args === null || Array.isArray(args)) {
+    if (!(args instanceof OrderRecord)) {
       throw new RouteArgumentsError(data.name, 'an OrderRecord', args);
     }
     return args;

@@ -3,7 +3,11 @@ import { locator } from '@/app/locator/locator';
 import { logError } from '@/core/log/appLogger';
 import { readRetryCount } from '@/app/prefs/preferences';
 import type { Result } from '@/data/core/Result';
-import { handleInitialLink, listenIncomingLinks } from '@/features/account/incoming-links/incomingLinks';
+import {
+  handleInitialLink,
+  incomingLinkDeps,
+  listenIncomingLinks,
+} from '@/features/account/incoming-links/incomingLinks';
 import { useUserStateInstance } from '@/ui/runtime/useUserState';
 import type { UserState } from '@/data/models/UserState';
 import { checkTaskCompletion } from '@/features/orders/task-check/checkTaskCompletion';
@@ -45,8 +49,9 @@ export function App() {
   const firstFrameDone = useRef(false);
 
   useEffect(() => {
-    const release = listenIncomingLinks();
-    void handleInitialLink().catch((error: unknown) =>
+    const links = incomingLinkDeps(showEmailConfirmationResult);
+    const release = listenIncomingLinks(links);
+    void handleInitialLink(links).catch((error: unknown) =>
       logError('handleInitialLink: ' + String(error), error),
     );
     return release;

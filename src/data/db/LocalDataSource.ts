@@ -9,6 +9,8 @@ import type { OrderRecord } from '@/data/models/OrderRecord';
 export abstract class LocalDataSource {
   /** One batch of insert-or-replace into the active orders, committed at once. */
   abstract saveActiveOrders(orders: readonly OrderRecord[]): Promise<void>;
+  /** Empties the active orders and stores these instead, in one transaction. */
+  abstract replaceActiveOrders(orders: readonly OrderRecord[]): Promise<void>;
   /** All active-order rows, by end time ascending. */
   abstract loadActiveOrderRows(): Promise<SqlRow[]>;
   abstract deleteActiveOrder(id: number): Promise<void>;

@@ -48,6 +48,13 @@ export class LocalDataSourceImpl extends LocalDataSource {
     );
   }
 
+  replaceActiveOrders(orders: readonly OrderRecord[]): Promise<void> {
+    return this.db.executeBatch([
+      { sql: 'DELETE FROM ' + this.activeOrdersTable, values: [] },
+      ...orders.map((order) => insertOrReplace(this.activeOrdersTable, order.toRow())),
+    ]);
+  }
+
   loadActiveOrderRows(): Promise<SqlRow[]> {
     return this.queryAll(this.activeOrdersTable, k.ends());
   }

@@ -19,6 +19,8 @@ export interface OrderRecordFields {
   videoId?: string;
   /** Known only for an order created on this device. */
   coverUrl?: string;
+  /** Read from the history list (server or local); every other record is an active order. */
+  fromHistory?: boolean;
 }
 
 /** An order; also a row of the active-orders and history tables. */
@@ -34,6 +36,7 @@ export class OrderRecord implements OrderRecordFields {
   readonly kind: OrderType;
   readonly videoId?: string;
   readonly coverUrl?: string;
+  readonly fromHistory: boolean;
 
   constructor(fields: OrderRecordFields) {
     this.id = fields.id;
@@ -47,8 +50,37 @@ export class OrderRecord implements OrderRecordFields {
     this.kind = fields.kind;
     if (fields.videoId !== undefined) this.videoId = fields.videoId;
     if (fields.coverUrl !== undefined) this.coverUrl = fields.coverUrl;
+    this.fromHistory = fields.fromHistory ?? false;
   }
 
+  /** The same order with some fields changed. */
+  copyWith(changes: Partial<OrderRecordFields>): OrderRecord {
+    return new OrderRecord({ ...this.fields(), ...changes });
+  }
+
+  /** The same order, marked as one of the history list. */
+  asHistoryOrder(): OrderRecord {
+    return this.fromHistory ? this : this.copyWith({ fromHistory: true });
+  }
+
+  private fields(): OrderRecordFields {
+    return {
+      id: this.id,
+      doneCount: this.doneCount,
+      amount: this.amount,
+      cost: this.cost,
+      name: this.name,
+      createdAt: this.createdAt,
+      endsAt: this.endsAt,
+      link: this.link,
+      kind: this.kind,
+      videoId: this.videoId,
+      coverUrl: this.coverUrl,
+      fromHistory: this.fromHistory,
+    };
+  }
+
+  /** Still running by its counts; which list holds the order is `fromHistory`. */
   get inProgress(): boolean {
     return this.doneCount < this.amount;
   }

@@ -15,7 +15,8 @@ export interface FirebaseRecord {
   errors: { error: unknown; fatal: boolean }[];
   permissionRequests: number;
   tokenRequests: number;
-  authStarts: number;
+  /** The authentication client: its emulator, listeners and language code. */
+  auth: { emulator: { host: string; port: number } | null; listeners: number; languageCode: string | null };
 }
 
 /** What the next token requests answer. */
@@ -37,8 +38,10 @@ export class RecordingFirebase implements FirebaseApp {
     errors: [],
     permissionRequests: 0,
     tokenRequests: 0,
-    authStarts: 0,
+    auth: { emulator: null, listeners: 0, languageCode: null },
   };
+  /** What the next emulator request does: a client already in use refuses it, as the SDK does. */
+  authEmulatorFailure: Error | null = null;
   tokenScript: TokenScript = { token: DEFAULT_PUSH_TOKEN };
   permission: 'granted' | 'denied' = 'granted';
   private readonly foreground = new Set<{ handler: (message: PushMessage) => void }>();
@@ -78,11 +81,32 @@ export class RecordingFirebase implements FirebaseApp {
   };
 
   private readonly authService: FirebaseAuth = {
-    start: async () => {
-      this.recorded.authStarts++;
+    useAuthEmulator: async (host, port) => {
+      if (this.authEmulatorFailure !== null) throw this.authEmulatorFailure;
+      this.recorded.auth.emulator = { host, port };
+    },
+    // Nobody signs in through this client here, so every listener hears "no user".
+    authStateChanges: (listener) => this.authListener(listener),
+    idTokenChanges: (listener) => this.authListener(listener),
+    setLanguageCode: async (code) => {
+      this.recorded.auth.languageCode = code;
     },
   };
 
+  private authListener(listener: (user: null) => void): () => void {
+    this.recorded.auth.listeners++;
+    let live = true;
+    queueMicrotask(() => {
+      if (live) listener(null);
+    });
+    return () => {
+      if (!live) return;
+      live = false;
+      this.recorded.auth.listeners--;
+    };
+  }
+
+  /** A second initialisation (the background entry, the auth start) finds the app made and keeps it. */
   async initializeApp(): Promise<void> {
     this.recorded.initializations++;
   }

@@ -26,8 +26,19 @@ export interface FirebaseMessaging {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
+/** The user of the authentication client, as its listeners see it. */
+export interface FirebaseUser {
+  uid: string;
+}
+
 export interface FirebaseAuth {
-  start(): Promise<void>;
+  /** Sends the client's requests to a local emulator; throws once the client has been used. */
+  useAuthEmulator(host: string, port: number): Promise<void>;
+  /** Sign-in state changes; called at once with the current user. Answers the release. */
+  authStateChanges(listener: (user: FirebaseUser | null) => void): () => void;
+  /** Identity-token changes (sign-ins, sign-outs and token refreshes). Answers the release. */
+  idTokenChanges(listener: (user: FirebaseUser | null) => void): () => void;
+  setLanguageCode(code: string): Promise<void>;
 }
 
 export interface FirebaseApp {

@@ -1,4 +1,7 @@
 import type { PlatformLifecycle } from './index';
 import { WebLifecycle } from './web';
 
-export const lifecycle: PlatformLifecycle = new WebLifecycle();
+const web = new WebLifecycle();
+if (__DEBUG_BUILD__ && typeof window !== 'undefined') web.installTestHook();
+
+export const lifecycle: PlatformLifecycle = web;

@@ -18,6 +18,7 @@ import { OrderCostsRepository } from '@/data/operations/orders/OrderCostsReposit
 import { OrderCostsRepositoryImpl } from '@/data/operations/orders/OrderCostsRepositoryImpl';
 import { OrdersRepository } from '@/data/operations/orders/OrdersRepository';
 import { OrdersRepositoryImpl } from '@/data/operations/orders/OrdersRepositoryImpl';
+import { ReplaceActiveOrdersUseCase } from '@/data/operations/orders/ReplaceActiveOrdersUseCase';
 import { SaveActiveOrdersUseCase } from '@/data/operations/orders/SaveActiveOrdersUseCase';
 import { SaveHistoryOrdersUseCase } from '@/data/operations/orders/SaveHistoryOrdersUseCase';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
@@ -39,6 +40,7 @@ function registerOrders(): void {
   locator.register(FetchActiveOrdersUseCase, new FetchActiveOrdersUseCase(repository));
   locator.register(DeleteActiveOrderUseCase, new DeleteActiveOrderUseCase(repository));
   locator.register(SaveActiveOrdersUseCase, new SaveActiveOrdersUseCase(repository));
+  locator.register(ReplaceActiveOrdersUseCase, new ReplaceActiveOrdersUseCase(repository));
   locator.register(DeleteLocalActiveOrderUseCase, new DeleteLocalActiveOrderUseCase(repository));
   locator.register(LoadLocalHistoryOrdersUseCase, new LoadLocalHistoryOrdersUseCase(repository));
   locator.register(FetchHistoryOrdersPageUseCase, new FetchHistoryOrdersPageUseCase(repository));

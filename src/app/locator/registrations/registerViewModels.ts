@@ -2,6 +2,7 @@ import { locator } from '@/app/locator/locator';
 import { registerDevice } from '@/features/account/device-registration/registerDevice';
 import { SignOutRegistration } from '@/ui/dialogs/accountActions';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
+import { LogInAccountViewModel } from '@/features/account/log-in-account/LogInAccountViewModel';
 import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
 import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';
 import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewModel';
@@ -9,27 +10,32 @@ import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/Po
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import { FreeViewsOrderActivator } from '@/features/orders/free-views/FreeViewsOrderActivator';
+import { OrdersViewModel } from '@/features/orders/orders-tab/OrdersViewModel';
+import { SpecifyNewOrderViewModel } from '@/features/orders/specify-new-order/SpecifyNewOrderViewModel';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 
 /**
  * The long-lived view models. Each reads its UI services as it is made and its use cases,
  * registered later, when it first calls one. The full order, the ones still to land among
- * them: FindAccount, LogInAccount, LinkYourEmail, Register, SignInNewDesign1,
+ * them: FindAccount, LogInAccount, SignInNewDesign1,
  * SignInNewDesign2, EarnTab, EarnTasks with the four further task lists, Orders, Downloads,
  * Home, PopularUsers, PopularHashtags, HomeNewDesign1, ProfileTab, SettingsNewDesign1,
  * SpecifyNewOrder.
  */
 export function registerViewModels(): void {
   locator.register(FindAccountViewModel, new FindAccountViewModel());
-  // LogInAccountViewModel, LinkYourEmailViewModel, RegisterViewModel
+  locator.register(LogInAccountViewModel, new LogInAccountViewModel());
   locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
   locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
   locator.register(EarnTabViewModel, new EarnTabViewModel());
   locator.register(EarnTasksViewModel, new EarnTasksViewModel());
-  // The four further TypeTasksViewModel subclasses, OrdersViewModel
+  // The four further TypeTasksViewModel subclasses
+  locator.register(OrdersViewModel, new OrdersViewModel());
   locator.register(DownloadsViewModel, new DownloadsViewModel());
   locator.register(HomeViewModel, new HomeViewModel());
   locator.register(PopularUsersViewModel, new PopularUsersViewModel());
@@ -38,5 +44,7 @@ export function registerViewModels(): void {
   locator.register(ProfileTabViewModel, new ProfileTabViewModel());
   locator.register(SignOutRegistration, { registerWithoutPushToken: () => registerDevice(false) });
   locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
-  // SpecifyNewOrderViewModel
+  locator.register(SpecifyNewOrderViewModel, new SpecifyNewOrderViewModel());
+  // The free-views form of the reward dialog creates its order through the order feature.
+  locator.register(FreeViewsOrderService, new FreeViewsOrderActivator());
 }

@@ -4,18 +4,18 @@ import { asJsonMap, readList, readText } from '@/data/json/JsonReader';
 import type { LookupClient } from '@/data/lookups/LookupClient';
 import { recipeKeys } from '@/data/lookups/lookupLiterals';
 import { HttpClientType } from '@/data/models/HttpClientType';
-import { jsonKeys } from '@/data/models/jsonKeys';
+import { tiktokKeys } from '@/data/lookups/parsers/tiktokKeys';
 import { contentKeys as c, contentPaths as p } from './contentLiterals';
 
 /**
- * A text resolved by the one recipe the backend builds for it, always run with the native
+ * A text resolved by the one recipe (sent under the key of a video's id in its statistics object) the backend builds for it, always run with the native
  * client kind. Only a connection error tries again (the lookup client's POST does, up to 5
  * times); nothing is reported for a failure and no analytics event is written.
  */
 export async function resolveByRecipe(client: LookupClient, text: string): Promise<string> {
   let response: AxiosResponse | null;
   try {
-    response = await client.postLookup(p.resolve(), { [jsonKeys.video()]: text });
+    response = await client.postLookup(p.resolve(), { [tiktokKeys.id()]: text });
   } catch (error) {
     if (axios.isAxiosError(error)) throw new ServerException();
     throw error;

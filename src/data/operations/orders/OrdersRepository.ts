@@ -15,6 +15,7 @@ export abstract class OrdersRepository {
   abstract fetchHistoryOrdersPage(page: number): Promise<Result<OrderRecord[]>>;
   abstract deleteHistoryOrder(id: number): Promise<Result<void>>;
   abstract saveActiveOrders(orders: readonly OrderRecord[]): Promise<Result<void>>;
+  abstract replaceActiveOrders(orders: readonly OrderRecord[]): Promise<Result<void>>;
   abstract loadLocalActiveOrders(): Promise<Result<OrderRecord[]>>;
   abstract deleteLocalActiveOrder(id: number): Promise<Result<void>>;
   abstract saveHistoryOrders(orders: readonly OrderRecord[]): Promise<Result<void>>;

@@ -24,6 +24,8 @@ export function inPages<T>(items: readonly T[], size: number): T[][] {
   return pages;
 }
 
+const inHistory = (orders: OrderRecord[]): OrderRecord[] => orders.map((order) => order.asHistoryOrder());
+
 export class OrdersRepositoryImpl extends OrdersRepository {
   constructor(
     private readonly local: LocalDataSource,
@@ -90,7 +92,7 @@ export class OrdersRepositoryImpl extends OrdersRepository {
 
   fetchHistoryOrdersPage(page: number): Promise<Result<OrderRecord[]>> {
     return remoteCall(this.network, 'fetchHistoryOrdersPage', standardExceptions, () =>
-      this.remote.getHistoryOrdersPage(page),
+      this.remote.getHistoryOrdersPage(page).then(inHistory),
     );
   }
 
@@ -102,6 +104,10 @@ export class OrdersRepositoryImpl extends OrdersRepository {
 
   saveActiveOrders(orders: readonly OrderRecord[]): Promise<Result<void>> {
     return localCall('saveActiveOrders', () => this.local.saveActiveOrders(orders));
+  }
+
+  replaceActiveOrders(orders: readonly OrderRecord[]): Promise<Result<void>> {
+    return localCall('replaceActiveOrders', () => this.local.replaceActiveOrders(orders));
   }
 
   /** Latest end first: the table's ascending order, reversed. */
@@ -122,7 +128,7 @@ export class OrdersRepositoryImpl extends OrdersRepository {
   /** Pages of 10 in table order. */
   loadLocalHistoryOrders(): Promise<Result<OrderRecord[][]>> {
     return localCall('loadLocalHistoryOrders', async () =>
-      inPages(readOrders(await this.local.loadHistoryOrderRows()), historyPageSize),
+      inPages(inHistory(readOrders(await this.local.loadHistoryOrderRows())), historyPageSize),
     );
   }
 

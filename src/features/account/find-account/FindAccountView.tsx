@@ -1,13 +1,49 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { useState } from 'react';
+import { locator } from '@/app/locator/locator';
 import type { ErrorType } from '@/app/routes/ErrorType';
+import { AsyncButton } from '@/ui/controls/AsyncButton';
+import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
+import { TextController } from '@/ui/controls/TextController';
+import { UserNameField } from '@/ui/controls/UserNameField';
+import { dismissKeyboard } from '@/ui/runtime/dismissKeyboard';
+import { useOnAppear } from '@/ui/runtime/useOnAppear';
+import { useViewModel } from '@/ui/runtime/useViewModel';
+import { texts } from '@/ui/texts/LocalizedTexts';
+import { AccountAgreement, AccountScreenFrame, accountFrameStyles as styles } from './AccountScreenFrame';
+import { FindAccountViewModel } from './FindAccountViewModel';
 
+/** The default design's entry screen without a session: the TikTok name to look for. */
 export function FindAccountView({ error }: { error?: ErrorType }) {
+  const viewModel = useViewModel(locator.get(FindAccountViewModel));
+  // The screen's own controller: each visit starts with an empty field, as the name does.
+  const [nameController] = useState(() => new TextController());
+  useOnAppear(() => locator.get(FindAccountViewModel).checkStartProblem(error));
+  const t = texts();
+  const navigation = viewModel.deps.navigation;
   return (
-    <TitledPage
+    <AccountScreenFrame
       screen="FindAccountView"
-      title="Find your account"
-      attributes={error ? { 'data-error-type': error } : undefined}
-    />
+      title={t.findAccountTitle}
+      attributes={{ 'data-error-type': error }}
+    >
+      <UserNameField controller={nameController} onChanged={(text) => viewModel.changeName(text)} />
+      <div className={styles.gap12} />
+      <div data-account-submit="">
+        <AsyncButton
+          action={async () => {
+            dismissKeyboard();
+            await viewModel.findAccount();
+          }}
+          loadingChild={<LoadingIndicator />}
+          child={<span className="main-button-text">{t.findAccountButtonText}</span>}
+        />
+      </div>
+      <div className={styles.gap12} />
+      <AccountAgreement
+        onPrivacyPolicy={() => void navigation.navigateTo('/privacy-policy-view')}
+        onTerms={() => void navigation.navigateTo('/terms-view')}
+      />
+    </AccountScreenFrame>
   );
 }
 

@@ -1,22 +1,186 @@
+import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
+import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
 import { locator } from '@/app/locator/locator';
+import { readLinkedUserName } from '@/app/prefs/preferences';
+import { logWarning } from '@/core/log/appLogger';
+import { downloadBytes } from '@/data/clients/downloadBytes';
+import type { Result } from '@/data/core/Result';
+import { NetworkFailure, ViewerFailure } from '@/data/failures/Failure';
+import { tiktokWebAddress } from '@/data/lookups/parsers/tiktokKeys';
+import type { OrderRecord } from '@/data/models/OrderRecord';
+import { OrderType } from '@/data/models/OrderType';
+import { GetVideoInfoUseCase } from '@/data/operations/content/GetVideoInfoUseCase';
+import { DeleteActiveOrderUseCase } from '@/data/operations/orders/DeleteActiveOrderUseCase';
+import { DeleteHistoryOrderUseCase } from '@/data/operations/orders/DeleteHistoryOrderUseCase';
+import { DeleteLocalActiveOrderUseCase } from '@/data/operations/orders/DeleteLocalActiveOrderUseCase';
+import { DeleteLocalHistoryOrderUseCase } from '@/data/operations/orders/DeleteLocalHistoryOrderUseCase';
+import { platform } from '@/platform';
+import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
+import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
-import { NavigationService } from '@/ui/runtime/NavigationService';
+import { NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
+import { texts } from '@/ui/texts/LocalizedTexts';
+import { showDialogKind } from '../shared/failureDialogs';
+import { deleteOrderCover, orderCoverPath, saveOrderCover } from '../shared/orderCover';
+import { closeTopPageOf } from '../shared/orderFlowEntries';
+
+export const orderInfoRoute = '/order-info-view';
 
 /** What the view model takes when it is made; tests hand in their own. */
 export const orderInfoDeps = () => ({
   navigation: locator.get(NavigationService),
   dialogs: locator.get(DialogService),
+  files: platform.files,
+  get getVideoInfo() {
+    return locator.get(GetVideoInfoUseCase);
+  },
+  get deleteActiveOrder() {
+    return locator.get(DeleteActiveOrderUseCase);
+  },
+  get deleteLocalActiveOrder() {
+    return locator.get(DeleteLocalActiveOrderUseCase);
+  },
+  get deleteHistoryOrder() {
+    return locator.get(DeleteHistoryOrderUseCase);
+  },
+  get deleteLocalHistoryOrder() {
+    return locator.get(DeleteLocalHistoryOrderUseCase);
+  },
+  downloadCover: downloadBytes,
+  logEvent: logAnalyticsEvent,
+  linkedUserName: readLinkedUserName,
+  openUrl: (link: string) => platform.urlLauncher.openUrl(link),
 });
 export type OrderInfoDeps = ReturnType<typeof orderInfoDeps>;
+
+/** The cover area: loading (also after a failed load), or the stored bytes (empty: a broken picture). */
+export type OrderCover = { shown: false } | { shown: true; bytes: Uint8Array };
+
+interface DeleteSteps {
+  event: AnalyticsEvent;
+  remote: (id: number) => Promise<Result<void>>;
+  local: (id: number) => Promise<Result<void>>;
+}
 
 /** The view model of one order's screen; the screen makes a new one for every opening. */
 export class OrderInfoViewModel extends BaseViewModel {
   /** TikTok link of the order's video, set when its cover loads. */
   videoLink = '';
-
-  constructor(readonly deps: OrderInfoDeps = orderInfoDeps()) {
+  cover: OrderCover = { shown: false };
+  constructor(
+    readonly deps: OrderInfoDeps = orderInfoDeps(),
+    /** The screen's own page, closed with the id of a deleted order. */
+    private readonly page: EntryHandle | null = null,
+  ) {
     super();
     this.initialise();
+  }
+
+  /** Once per opening: shows the cover as soon as one is known. */
+  async showOrderCover(order: OrderRecord): Promise<void> {
+    try {
+      this.showCover(await this.loadOrderCover(order));
+    } catch (error) {
+      logWarning('fail loadOrderCover: ' + String(error));
+    }
+  }
+
+  private showCover(bytes: Uint8Array): void {
+    this.cover = { shown: true, bytes };
+    this.notify();
+  }
+
+  /** The cover's bytes, from its file or looked up again; a failed lookup is handled, then thrown. */
+  async loadOrderCover(order: OrderRecord): Promise<Uint8Array> {
+    const { files } = this.deps;
+    this.videoLink =
+      tiktokWebAddress() + '/@' + this.deps.linkedUserName() + '/video/' + (order.videoId ?? '');
+    if (order.kind === OrderType.follow) return new Uint8Array();
+    const path = await orderCoverPath(order, files);
+    if (await files.exists(path)) {
+      const stored = await files.readBytes(path);
+      if (stored.length > 0) return stored;
+    }
+    const looked = await this.deps.getVideoInfo.call(this.videoLink);
+    if (looked.ok) {
+      const bytes = await this.deps.downloadCover(looked.value.coverUrl);
+      await saveOrderCover(order, bytes, files);
+      return bytes;
+    }
+    const failure = looked.failure;
+    if (failure instanceof ViewerFailure) {
+      const t = texts();
+      const answer = await showDialogKind(this.deps.dialogs, DialogType.viewerFailure, {
+        [DialogDataKeys.title()]: t.videoInfoFailureTitle,
+        [DialogDataKeys.message()]: t.videoInfoFailureMessage(this.videoLink),
+      }).result;
+      // A retry that finds the cover shows it at once; it is stored for the next opening too.
+      if (answer?.confirmed === true) this.showCover(await this.loadOrderCover(order));
+    } else if (failure instanceof NetworkFailure) {
+      // Offline says nothing about the order itself: never offer to delete it for that.
+      showDialogKind(this.deps.dialogs, DialogType.noInternetConnection);
+    } else {
+      void this.confirmDelete(order, DialogType.deleteCorruptedOrder);
+    }
+    throw failure;
+  }
+
+  confirmDeleteHistoryOrder(order: OrderRecord, dialogKind: DialogType = DialogType.deleteHistoryOrder) {
+    return this.confirmDeleteFrom(order, dialogKind, {
+      event: AnalyticsEvent.deleteHistoryOrder,
+      remote: (id) => this.deps.deleteHistoryOrder.call(id),
+      local: (id) => this.deps.deleteLocalHistoryOrder.call(id),
+    });
+  }
+
+  confirmDeleteActiveOrder(order: OrderRecord, dialogKind: DialogType = DialogType.deleteActiveOrder) {
+    return this.confirmDeleteFrom(order, dialogKind, {
+      event: AnalyticsEvent.deleteActiveOrder,
+      remote: (id) => this.deps.deleteActiveOrder.call(id),
+      local: (id) => this.deps.deleteLocalActiveOrder.call(id),
+    });
+  }
+
+  /** Deletes from the list the record was read from. */
+  confirmDelete(order: OrderRecord, dialogKind?: DialogType): Promise<void> {
+    return order.fromHistory
+      ? this.confirmDeleteHistoryOrder(order, dialogKind)
+      : this.confirmDeleteActiveOrder(order, dialogKind);
+  }
+
+  private async confirmDeleteFrom(
+    order: OrderRecord,
+    dialogKind: DialogType,
+    steps: DeleteSteps,
+  ): Promise<void> {
+    const answer = await showDialogKind(this.deps.dialogs, dialogKind).result;
+    if (answer?.confirmed !== true) return;
+    try {
+      await this.deps.logEvent(steps.event, order.kind);
+      const remote = await steps.remote(order.id);
+      if (!remote.ok) throw remote.failure;
+      const local = await steps.local(order.id);
+      if (!local.ok) throw local.failure;
+      await deleteOrderCover(order, this.deps.files);
+      this.goBackWithResult(order.id);
+    } catch (error) {
+      logWarning('fail deleteOrder: ' + String(error));
+      showDialogKind(this.deps.dialogs, DialogType.somethingWentWrong);
+    }
+  }
+
+  goBackWithResult(id: number): void {
+    if (this.page !== null) this.page.close(id);
+    else closeTopPageOf(this.deps.navigation, orderInfoRoute, id);
+  }
+
+  back(): void {
+    if (this.page !== null) this.page.close();
+    else closeTopPageOf(this.deps.navigation, orderInfoRoute);
+  }
+
+  openVideo(): void {
+    if (this.videoLink !== '') void this.deps.openUrl(this.videoLink);
   }
 }

@@ -1,3 +1,4 @@
+import { locator } from '@/app/locator/locator';
 import type { DialogService } from '@/ui/runtime/DialogService';
 
 /** What the free-views form hands its activation. */
@@ -9,13 +10,20 @@ export interface FreeViewsActivation {
   /** The link as it stands in the form's field. */
   link: string;
   dialogService: DialogService;
-  /** Completes the reward dialog as confirmed; run once the order request has answered. */
+  /** Completes the reward dialog as confirmed; run once the order was created. */
   onDone: () => void;
 }
 
 /**
- * Cashes the reward in as a view order on the linked account's video. The order flow
- * supplies the work (link check, video look-up, the order paid by the reward and its
- * outcome dialogs); until then activating leaves the form as it is.
+ * The order flow's side of the free-views form (link check, video look-up, the order paid by
+ * the reward and its outcome dialogs). The form only knows this port; the order feature
+ * registers its implementation.
  */
-export async function activateFreeViews(_activation: FreeViewsActivation): Promise<void> {}
+export abstract class FreeViewsOrderService {
+  abstract activate(activation: FreeViewsActivation): Promise<void>;
+}
+
+/** Cashes the reward in as a view order on one of the linked account's videos. */
+export function activateFreeViews(activation: FreeViewsActivation): Promise<void> {
+  return locator.get(FreeViewsOrderService).activate(activation);
+}

@@ -1,0 +1,150 @@
+import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
+import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
+import { locator } from '@/app/locator/locator';
+import { readMaintenanceEndTime } from '@/app/prefs/preferences';
+import { logInfo, logWarning } from '@/core/log/appLogger';
+import { EmailNotRegisteredFailure, WrongCredentialsFailure } from '@/data/failures/Failure';
+import { SendRestoreLinkParams } from '@/data/operations/account/SendRestoreLinkParams';
+import { SendRestoreLinkUseCase } from '@/data/operations/account/SendRestoreLinkUseCase';
+import { SignInLinkedAccountParams } from '@/data/operations/account/SignInLinkedAccountParams';
+import { SignInLinkedAccountUseCase } from '@/data/operations/account/SignInLinkedAccountUseCase';
+import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
+import { DialogService } from '@/ui/runtime/DialogService';
+import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
+import { showAccountFailureDialog } from '@/features/account/sign-in/accountFailureDialogs';
+import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
+import {
+  readStoredStartState,
+  showStartProblem,
+  startProblemOf,
+} from '@/features/account/sign-in/startProblem';
+
+/** What the view model takes when it is made; tests hand in their own. */
+export const logInAccountDeps = () => ({
+  navigation: locator.get(NavigationService),
+  dialogs: locator.get(DialogService),
+  get signInLinkedAccount(): SignInLinkedAccountUseCase {
+    return locator.get(SignInLinkedAccountUseCase);
+  },
+  get sendRestoreLink(): SendRestoreLinkUseCase {
+    return locator.get(SendRestoreLinkUseCase);
+  },
+  logAnalyticsEvent: (event: AnalyticsEvent): Promise<void> => logAnalyticsEvent(event),
+  readMaintenanceEndTime,
+  readStartState: readStoredStartState,
+});
+export type LogInAccountDeps = ReturnType<typeof logInAccountDeps>;
+
+/**
+ * The log-in to a TikTok account that already has an app account: the password typed, its
+ * error flag and whether it shows. One instance lives as long as the process; each visit
+ * starts with an empty password and no error.
+ */
+export class LogInAccountViewModel extends BaseViewModel {
+  passwordHidden = true;
+  passwordError = false;
+  password = '';
+
+  constructor(readonly deps: LogInAccountDeps = logInAccountDeps()) {
+    super();
+    this.initialise();
+  }
+
+  changePassword(text: string): void {
+    if (text === this.password) return;
+    this.password = text;
+    this.passwordError = false;
+    this.notify();
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordHidden = !this.passwordHidden;
+    this.notify();
+  }
+
+  /** Run when the screen appears: an empty password, no error, then the start problem's dialog. */
+  checkStartProblem(): void {
+    this.password = '';
+    this.passwordError = false;
+    this.notify();
+    showStartProblem(this.deps.dialogs, startProblemOf(undefined, this.deps.readStartState()));
+  }
+
+  /** Signs in to the account linked to `tikTokUserName`; one sign-in at a time. */
+  async signInLinkedAccount(tikTokUserName: string): Promise<void> {
+    if (this.isBusy) return;
+    this.setBusy(true);
+    try {
+      const result = await this.deps.signInLinkedAccount.call(
+        new SignInLinkedAccountParams(tikTokUserName, this.password),
+      );
+      if (result.ok) {
+        // The session is stored by now: the home takes over without this screen waiting.
+        this.completeSignIn().catch((error: unknown) =>
+          logWarning('Fail register device: ' + errorTypeName(error)),
+        );
+        return;
+      }
+      this.setBusy(false);
+      if (result.failure instanceof WrongCredentialsFailure) {
+        this.passwordError = true;
+        this.notify();
+      } else {
+        showAccountFailureDialog(this.deps.dialogs, result.failure, this.deps.readMaintenanceEndTime, () =>
+          this.signInLinkedAccount(tikTokUserName),
+        );
+      }
+    } catch (error) {
+      logWarning('Fail sign in cause of ' + errorTypeName(error));
+      this.show(DialogType.somethingWentWrong);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private async completeSignIn(): Promise<void> {
+    await this.deps.logAnalyticsEvent(AnalyticsEvent.login);
+    // Never the token itself.
+    logInfo('Sign in with token: ');
+    void this.deps.navigation.clearStackAndShow('/home-view', undefined);
+  }
+
+  /** The restore link goes to the account's e-mail; without one the user learns there is none. */
+  async offerPasswordRestore(accountEmail: string | null, resolvedName: string): Promise<void> {
+    if (accountEmail === null || accountEmail === '') {
+      await this.deps.dialogs.showDialogOfKind(DialogType.noEmailsFound, undefined, defaultBarrierColor)
+        .result;
+      return;
+    }
+    const answer = await this.deps.dialogs.showDialogOfKind(
+      DialogType.backupMessageCanBeSent,
+      emailData(accountEmail),
+      defaultBarrierColor,
+    ).result;
+    if (answer?.confirmed === true) await this.sendRestoreLink(resolvedName, accountEmail);
+  }
+
+  async sendRestoreLink(resolvedName: string, accountEmail: string): Promise<void> {
+    try {
+      const result = await this.deps.sendRestoreLink.call(new SendRestoreLinkParams('', resolvedName));
+      if (result.ok) this.show(DialogType.linkRestoreSent, emailData(accountEmail));
+      else if (result.failure instanceof EmailNotRegisteredFailure)
+        this.show(DialogType.emailNotRegisteredInDb);
+      else
+        showAccountFailureDialog(this.deps.dialogs, result.failure, this.deps.readMaintenanceEndTime, () =>
+          this.sendRestoreLink(resolvedName, accountEmail),
+        );
+    } catch (error) {
+      logWarning('Fail register cause of ' + errorTypeName(error));
+      this.show(DialogType.somethingWentWrong);
+    }
+  }
+
+  private show(kind: DialogType, data?: unknown): void {
+    void this.deps.dialogs.showDialogOfKind(kind, data, defaultBarrierColor).result;
+  }
+}
+
+const emailData = (email: string) => ({ [DialogDataKeys.address()]: email });

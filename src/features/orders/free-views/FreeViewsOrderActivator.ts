@@ -1,0 +1,103 @@
+import { locator } from '@/app/locator/locator';
+import { readLinkedUserName } from '@/app/prefs/preferences';
+import { literal } from '@/core/cipher/literalCipher';
+import { logError, logWarning } from '@/core/log/appLogger';
+import { downloadBytes } from '@/data/clients/downloadBytes';
+import type { Result } from '@/data/core/Result';
+import { IncorrectOrderAuthorException, InvalidLinkException } from '@/data/failures/DataSourceException';
+import type { OrderRecord } from '@/data/models/OrderRecord';
+import { OrderType, orderTypeToCode } from '@/data/models/OrderType';
+import { GetVideoInfoUseCase } from '@/data/operations/content/GetVideoInfoUseCase';
+import { CreateOrderParams } from '@/data/operations/orders/CreateOrderParams';
+import { CreateOrderRequest } from '@/data/operations/orders/CreateOrderRequest';
+import { CreateOrderUseCase } from '@/data/operations/orders/CreateOrderUseCase';
+import { SaveActiveOrdersUseCase } from '@/data/operations/orders/SaveActiveOrdersUseCase';
+import { FreeViewsOrderService, type FreeViewsActivation } from '@/ui/dialogs/bodies/activateFreeViews';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import { showDialogKind } from '../shared/failureDialogs';
+import { isSupportedLink } from '../shared/isSupportedLink';
+import { saveOrderCover } from '../shared/orderCover';
+import { unwrapOrderVideo } from '../shared/unwrapOrderVideo';
+
+/** What the activator takes when it is made; tests hand in their own. */
+export const freeViewsDeps = () => ({
+  get getVideoInfo() {
+    return locator.get(GetVideoInfoUseCase);
+  },
+  get createOrder() {
+    return locator.get(CreateOrderUseCase);
+  },
+  get saveActiveOrders() {
+    return locator.get(SaveActiveOrdersUseCase);
+  },
+  linkedUserName: readLinkedUserName,
+  downloadCover: downloadBytes,
+  saveCover: (order: OrderRecord, bytes: Uint8Array) => saveOrderCover(order, bytes),
+});
+export type FreeViewsDeps = ReturnType<typeof freeViewsDeps>;
+
+/**
+ * A view order on one of the user's own videos, paid by a reward: no hearts, no running time,
+ * no order screens. A refused link or a failed creation leaves the form open with its link.
+ */
+export class FreeViewsOrderActivator extends FreeViewsOrderService {
+  constructor(private readonly deps: FreeViewsDeps = freeViewsDeps()) {
+    super();
+  }
+
+  async activate({ rewardId, amount, link, dialogService, onDone }: FreeViewsActivation): Promise<void> {
+    const loading = showDialogKind(dialogService, DialogType.freeViewsActivationLoading);
+    let result: Result<OrderRecord>;
+    try {
+      // An empty field names no video: refused at once, without a lookup.
+      if (link === '' || !isSupportedLink(link)) throw new InvalidLinkException();
+      const video = unwrapOrderVideo(await this.deps.getVideoInfo.call(link));
+      if (video.authorUserName !== this.deps.linkedUserName()) throw new IncorrectOrderAuthorException();
+      const request = new CreateOrderRequest({
+        rewardId,
+        kindCode: orderTypeToCode(OrderType.view),
+        amount,
+        hours: 0,
+        cost: 0,
+        name: literal('Free views'),
+        targetLink: link,
+      });
+      result = await this.deps.createOrder.call(new CreateOrderParams(request, video));
+    } catch (error) {
+      loading.close();
+      if (error instanceof IncorrectOrderAuthorException) {
+        await showDialogKind(dialogService, DialogType.incorrectOrderAuthor).result;
+      } else if (error instanceof InvalidLinkException) {
+        await showDialogKind(dialogService, DialogType.incorrectOrderLink).result;
+      } else {
+        logError(String(error) + ', ' + (error instanceof Error ? (error.stack ?? '') : ''), error);
+        await showDialogKind(dialogService, DialogType.somethingWentWrong).result;
+      }
+      return;
+    }
+    loading.close();
+    if (!result.ok) {
+      // Nothing was created: the reward stays unused and the form open for another try.
+      logWarning('fail activateFreeViews: ' + result.failure.kind);
+      void showDialogKind(dialogService, DialogType.somethingWentWrong).result;
+      return;
+    }
+    void this.onCreated(result.value, dialogService);
+    onDone();
+  }
+
+  private async onCreated(
+    order: OrderRecord,
+    dialogService: FreeViewsActivation['dialogService'],
+  ): Promise<void> {
+    await this.deps.saveActiveOrders.call([order]);
+    try {
+      if (order.coverUrl === undefined || order.coverUrl === '')
+        throw new Error('the video has no cover link');
+      await this.deps.saveCover(order, await this.deps.downloadCover(order.coverUrl));
+    } catch (error) {
+      logWarning('fail saveOrderCover: ' + String(error));
+    }
+    await showDialogKind(dialogService, DialogType.orderCreatedSuccess).result;
+  }
+}

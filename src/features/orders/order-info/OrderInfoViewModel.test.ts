@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
+import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
+import { saveLinkedUserName, saveSessionToken } from '@/app/prefs/preferences';
+import { logTesting } from '@/core/log/appLogger';
+import { OrderRecord } from '@/data/models/OrderRecord';
+import { OrderType } from '@/data/models/OrderType';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import type { EntryHandle } from '@/ui/runtime/NavigationService';
+import { issueSessionToken } from '../../../../sandbox/backend/session';
+import { apiPrefix, lookupPrefix } from '../../../../sandbox/backend/wire';
+import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
+import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
+import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
+import {
+  scriptedDialogs,
+  testNavigation,
+  type ScriptedDialogs,
+} from '../../../../tests/fixtures/scriptedDialogs';
+import { orderInfoDeps, OrderInfoViewModel } from './OrderInfoViewModel';
+
+const own = ownStandIn();
+const videoLookupPath = `${lookupPrefix}/recipes/video`;
+
+let ui: ReturnType<typeof testNavigation>;
+let dialogs: ScriptedDialogs;
+let stack: OperationsStack;
+let fakes: Awaited<ReturnType<typeof installFakePlatform>>;
+let page: EntryHandle;
+let events: string[];
+let stopLog = () => {};
+
+beforeEach(async () => {
+  fakes = await installFakePlatform();
+  const preferences = new FakePreferences();
+  await preferences.load();
+  stack = await buildOperationsStack(own.server.url, preferences);
+  registerUiServices();
+  await saveSessionToken(issueSessionToken({ id: 1, userName: 'demo' }));
+  await saveLinkedUserName('hearts.demo');
+  ui = testNavigation();
+  page = ui.navigation.pushEntry({ kind: 'page', routeName: '/order-info-view', render: () => null });
+  dialogs = scriptedDialogs({ navigation: ui.navigation });
+  events = [];
+  stopLog = logTesting.capture().stop;
+});
+afterEach(() => {
+  stopLog();
+  fakes.restore();
+});
+
+function orderInfo(changes: Partial<ReturnType<typeof orderInfoDeps>> = {}): OrderInfoViewModel {
+  const deps = Object.assign(
+    orderInfoDeps(),
+    {
+      dialogs,
+      navigation: ui.navigation,
+      logEvent: async (event: AnalyticsEvent) => void events.push(event),
+    },
+    changes,
+  );
+  return new OrderInfoViewModel(deps, page);
+}
+
+// The seeded orders of the demo user: 101 an active like order, 1 to 23 finished ones.
+const order = (id: number, fields: Partial<ConstructorParameters<typeof OrderRecord>[0]> = {}) =>
+  new OrderRecord({
+    id,
+    doneCount: 40,
+    amount: 100,
+    cost: 100,
+    name: 'order ' + id,
+    createdAt: 0,
+    endsAt: 0,
+    link: '',
+    kind: OrderType.like,
+    videoId: '7400000000000000004',
+    ...fields,
+  });
+const coverPath = async (o: OrderRecord) =>
+  `${await fakes.files.documentsDirectory()}/${o.id}-OrderType.${o.kind}.jpeg`;
+const lookups = () => own.control.requests({ method: 'POST', path: videoLookupPath });
+
+describe('OrderInfoViewModel', () => {
+  it('looks the video up once, stores its cover, and the next opening reads the file', async () => {
+    const first = order(101);
+    const bytes = await orderInfo().loadOrderCover(first);
+    expect(bytes.length).toBeGreaterThan(0);
+    expect(fakes.files.files.get(await coverPath(first))).toEqual(bytes);
+    await own.control.clearRequests();
+    const vm = orderInfo();
+    expect(await vm.loadOrderCover(first)).toEqual(bytes);
+    expect(vm.videoLink).toBe('https://www.tiktok.com/@hearts.demo/video/7400000000000000004');
+    expect(await lookups()).toEqual([]);
+  });
+
+  it('a follow order has no cover and makes no lookup', async () => {
+    expect(
+      await orderInfo().loadOrderCover(order(102, { kind: OrderType.follow, videoId: undefined })),
+    ).toEqual(new Uint8Array());
+    expect(await lookups()).toEqual([]);
+  });
+
+  it('an empty cover body is shown as broken and stored empty, so the next opening looks again', async () => {
+    const o = order(101);
+    const vm = orderInfo({ downloadCover: async () => new Uint8Array() });
+    await vm.showOrderCover(o);
+    expect(vm.cover).toEqual({ shown: true, bytes: new Uint8Array() });
+    expect(fakes.files.files.get(await coverPath(o))).toEqual(new Uint8Array());
+    await own.control.clearRequests();
+    await orderInfo().loadOrderCover(o);
+    expect(await lookups()).toHaveLength(1);
+  });
+
+  it('without network it says so and never offers to delete the order as broken', async () => {
+    stack.connectivity.setConnected(false);
+    const vm = orderInfo();
+    await vm.showOrderCover(order(101));
+    expect(dialogs.kinds()).toEqual([DialogType.noInternetConnection]);
+    expect(vm.cover).toEqual({ shown: false });
+  });
+
+  it.each([
+    {
+      name: 'a history record deletes from the history, whatever its counts',
+      record: order(1, { doneCount: 10, fromHistory: true }),
+      event: AnalyticsEvent.deleteHistoryOrder,
+      path: `${apiPrefix}/orders/history`,
+    },
+    {
+      name: 'an active record deletes from the active list, even when its counts look finished',
+      record: order(101, { doneCount: 100 }),
+      event: AnalyticsEvent.deleteActiveOrder,
+      path: `${apiPrefix}/orders/active`,
+    },
+  ])('a broken order, confirmed: $name', async ({ record, event, path }) => {
+    await own.control.forceStatus(videoLookupPath, 500, { error: 'forced' }, { once: false });
+    await stack.local.saveActiveOrders([record]);
+    await stack.local.saveHistoryOrders([record]);
+    dialogs.answer(DialogType.deleteCorruptedOrder, { confirmed: true });
+    await orderInfo().showOrderCover(record);
+    expect(await page.result).toBe(record.id);
+    expect(dialogs.kinds()).toEqual([DialogType.deleteCorruptedOrder]);
+    expect(events).toEqual([event]);
+    expect((await own.control.requests({ method: 'DELETE', path })).map((r) => r.status)).toEqual([200]);
+    const local = record.fromHistory
+      ? await stack.local.loadHistoryOrderRows()
+      : await stack.local.loadActiveOrderRows();
+    expect(local.map((row) => row.id)).not.toContain(record.id);
+  });
+
+  it('a delete the backend refuses says something went wrong and keeps the screen open', async () => {
+    dialogs.answer(DialogType.deleteActiveOrder, { confirmed: true });
+    await orderInfo().confirmDeleteActiveOrder(order(999));
+    expect(dialogs.kinds()).toEqual([DialogType.deleteActiveOrder, DialogType.somethingWentWrong]);
+    expect(page.isOpen).toBe(true);
+  });
+});

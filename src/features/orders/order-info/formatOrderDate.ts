@@ -1,0 +1,31 @@
+import { literal, once } from '@/core/cipher/literalCipher';
+import { texts, type LocalizedTexts } from '@/ui/texts/LocalizedTexts';
+
+// One-digit days line up with two-digit ones in the lists.
+const oneDigitDayLead = once(() => literal('0'));
+
+/** The twelve localised month names, January first. */
+export function monthNames(t: LocalizedTexts = texts()): readonly string[] {
+  return [
+    t.monthJanuary,
+    t.monthFebruary,
+    t.monthMarch,
+    t.monthApril,
+    t.monthMay,
+    t.monthJune,
+    t.monthJuly,
+    t.monthAugust,
+    t.monthSeptember,
+    t.monthOctober,
+    t.monthNovember,
+    t.monthDecember,
+  ];
+}
+
+/** An order time in local time: the month's first three letters, a blank and the day ("Mar 05"). */
+export function formatOrderDate(ms: number, t: LocalizedTexts = texts()): string {
+  const date = new Date(ms);
+  const day = date.getDate();
+  const month = [...monthNames(t)[date.getMonth()]].slice(0, 3).join('');
+  return month + ' ' + (day < 10 ? oneDigitDayLead() : '') + day;
+}

@@ -1,0 +1,207 @@
+import type { BannerAd } from '@/app/ads/BannerAd';
+import { locator } from '@/app/locator/locator';
+import { logDebug, logWarning } from '@/core/log/appLogger';
+import { literal } from '@/core/cipher/literalCipher';
+import { MaintenanceFailure } from '@/data/failures/Failure';
+import type { OrderRecord } from '@/data/models/OrderRecord';
+import { FetchActiveOrdersUseCase } from '@/data/operations/orders/FetchActiveOrdersUseCase';
+import { FetchHistoryOrdersPageUseCase } from '@/data/operations/orders/FetchHistoryOrdersPageUseCase';
+import { FetchHistoryPageCountUseCase } from '@/data/operations/orders/FetchHistoryPageCountUseCase';
+import { LoadLocalActiveOrdersUseCase } from '@/data/operations/orders/LoadLocalActiveOrdersUseCase';
+import { LoadLocalHistoryOrdersUseCase } from '@/data/operations/orders/LoadLocalHistoryOrdersUseCase';
+import { ReplaceActiveOrdersUseCase } from '@/data/operations/orders/ReplaceActiveOrdersUseCase';
+import { SaveHistoryOrdersUseCase } from '@/data/operations/orders/SaveHistoryOrdersUseCase';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
+import { DialogService } from '@/ui/runtime/DialogService';
+import { NavigationService } from '@/ui/runtime/NavigationService';
+import { repairData, showDialogKind } from '../shared/failureDialogs';
+
+/** What the view model takes when it is made; tests hand in their own. */
+export const ordersDeps = () => ({
+  dialogs: locator.get(DialogService),
+  navigation: locator.get(NavigationService),
+  get fetchActiveOrders() {
+    return locator.get(FetchActiveOrdersUseCase);
+  },
+  get loadLocalActiveOrders() {
+    return locator.get(LoadLocalActiveOrdersUseCase);
+  },
+  get replaceActiveOrders() {
+    return locator.get(ReplaceActiveOrdersUseCase);
+  },
+  get fetchHistoryPageCount() {
+    return locator.get(FetchHistoryPageCountUseCase);
+  },
+  get fetchHistoryOrdersPage() {
+    return locator.get(FetchHistoryOrdersPageUseCase);
+  },
+  get saveHistoryOrders() {
+    return locator.get(SaveHistoryOrdersUseCase);
+  },
+  get loadLocalHistoryOrders() {
+    return locator.get(LoadLocalHistoryOrdersUseCase);
+  },
+});
+export type OrdersDeps = ReturnType<typeof ordersDeps>;
+
+/** The history answered but there is no slot to hold its first page. */
+class NoHistorySlot extends Error {
+  constructor() {
+    super('no slot for history page 0');
+  }
+}
+
+/**
+ * The orders tab: active orders and the history in pages, from the server and written to the
+ * local tables, or from those tables when the server cannot be reached. Lives as long as the
+ * app, so a later visit draws the last lists at once while they refresh.
+ */
+export class OrdersViewModel extends BaseViewModel {
+  activeOrders: OrderRecord[] = [];
+  historyPages: OrderRecord[][] = [];
+  pageLabels: string[] = [];
+  currentPage = 0;
+  currentPageOrders: OrderRecord[] = [];
+  activeLoaded = false;
+  historyLoaded = false;
+  /** The banner of the orders placement while the tab is shown. */
+  ordersBanner: BannerAd | null = null;
+
+  constructor(readonly deps: OrdersDeps = ordersDeps()) {
+    super();
+    this.initialise();
+  }
+
+  get banner(): BannerAd | null {
+    return this.ordersBanner;
+  }
+
+  setBanner(banner: BannerAd | null): void {
+    this.ordersBanner = banner;
+    this.notify();
+  }
+
+  makePageLabels(count: number): string[] {
+    return Array.from({ length: count }, (_, i) => String(i + 1));
+  }
+
+  async refreshOrders(): Promise<void> {
+    this.currentPage = 0;
+    try {
+      await this.fetchActiveOrders().catch((error: unknown) => this.onActiveOrdersFailed(error));
+      await this.fetchHistoryOrders().catch((error: unknown) => this.onHistoryOrdersFailed(error));
+    } catch (error) {
+      if (!(error instanceof MaintenanceFailure)) throw error;
+      showDialogKind(
+        this.deps.dialogs,
+        DialogType.repairInProgress,
+        repairData(() => this.refreshOrders()),
+      );
+    }
+  }
+
+  async fetchActiveOrders(): Promise<void> {
+    const result = await this.deps.fetchActiveOrders.call();
+    if (!result.ok) throw result.failure;
+    logDebug(literal('active orders from server: ') + result.value.length);
+    this.activeOrders = result.value;
+    this.activeLoaded = true;
+    // The local copy becomes exactly this list: ended and deleted orders leave it too.
+    void this.deps.replaceActiveOrders.call(result.value);
+    this.notify();
+  }
+
+  private async onActiveOrdersFailed(error: unknown): Promise<void> {
+    logWarning('failed to fetch active orders from server: ' + String(error));
+    if (error instanceof MaintenanceFailure) throw error;
+    const local = await this.deps.loadLocalActiveOrders.call();
+    if (!local.ok) {
+      logWarning('failed to fetch active orders local: ' + String(local.failure));
+      return;
+    }
+    logDebug(literal('active orders from the local table: ') + local.value.length);
+    this.activeOrders = local.value;
+    this.activeLoaded = true;
+    this.notify();
+  }
+
+  async fetchHistoryOrders(): Promise<void> {
+    const count = await this.deps.fetchHistoryPageCount.call();
+    if (count.ok) {
+      this.pageLabels = this.makePageLabels(count.value);
+      this.historyPages = Array.from({ length: count.value }, () => []);
+      this.notify();
+      if (count.value === 0) {
+        // The server holds no history: that is an empty history, not a reason to go offline.
+        this.currentPageOrders = [];
+        this.historyLoaded = true;
+        this.notify();
+        return;
+      }
+    }
+    const page = await this.deps.fetchHistoryOrdersPage.call(0);
+    if (!page.ok) throw page.failure;
+    if (this.historyPages.length === 0) throw new NoHistorySlot();
+    logDebug(literal('history page 0 from server: ') + page.value.length);
+    this.currentPageOrders = page.value;
+    this.historyPages[0] = page.value;
+    void this.deps.saveHistoryOrders.call(page.value);
+    this.historyLoaded = true;
+    this.notify();
+  }
+
+  private async onHistoryOrdersFailed(error: unknown): Promise<void> {
+    logWarning('failed to fetch history orders from server: ' + String(error));
+    if (error instanceof MaintenanceFailure) throw error;
+    const local = await this.deps.loadLocalHistoryOrders.call();
+    if (!local.ok) {
+      logWarning('failed to fetch history orders local: ' + String(local.failure));
+      return;
+    }
+    logDebug(literal('history pages from the local table: ') + local.value.length);
+    this.historyPages = local.value;
+    this.currentPageOrders = local.value[0] ?? [];
+    this.pageLabels = this.makePageLabels(local.value.length);
+    this.historyLoaded = true;
+    this.notify();
+  }
+
+  async selectHistoryPage(index: number): Promise<void> {
+    this.currentPage = index;
+    const slot = this.historyPages[index];
+    if (slot === undefined || slot.length === 0) {
+      const page = await this.deps.fetchHistoryOrdersPage.call(index);
+      if (page.ok) {
+        logDebug(literal('history page from server: ') + index);
+        this.currentPageOrders = page.value;
+        if (index < this.historyPages.length) this.historyPages[index] = page.value;
+        void this.deps.saveHistoryOrders.call(page.value);
+        this.historyLoaded = true;
+        this.notify();
+      }
+    } else {
+      this.currentPageOrders = slot;
+    }
+    this.notify();
+  }
+
+  /** Opens an order; a deletion there removes it from the list it was read from. */
+  async openOrderInfo(order: OrderRecord): Promise<void> {
+    const deleted = await this.deps.navigation.navigateTo('/order-info-view', order);
+    if (typeof deleted !== 'number') return;
+    if (order.fromHistory) {
+      // The page shown is its slot's own list, so the stored page loses the order too.
+      for (let i = this.currentPageOrders.length - 1; i >= 0; i--) {
+        if (this.currentPageOrders[i].id === deleted) this.currentPageOrders.splice(i, 1);
+      }
+    } else {
+      this.activeOrders = this.activeOrders.filter((o) => o.id !== deleted);
+    }
+    this.notify();
+  }
+
+  openNewOrder(): void {
+    void this.deps.navigation.navigateTo('/new-order-view');
+  }
+}

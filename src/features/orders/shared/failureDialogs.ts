@@ -1,0 +1,38 @@
+import { readMaintenanceEndTime } from '@/app/prefs/preferences';
+import { MaintenanceFailure, NetworkFailure, type Failure } from '@/data/failures/Failure';
+import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import type { DialogHandle, DialogService } from '@/ui/runtime/DialogService';
+import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+
+/** The data of `repairInProgress` for a failed operation: now, the saved end, and its retry. */
+export function repairData(
+  retry: () => unknown,
+  end: number = readMaintenanceEndTime(),
+): Record<string, unknown> {
+  return {
+    [DialogDataKeys.maintenanceStart()]: 1,
+    [DialogDataKeys.maintenanceEnd()]: end,
+    [DialogDataKeys.retry()]: retry,
+  };
+}
+
+/** The usual dialog of a failure: no network, maintenance with a retry, or something went wrong. */
+export function showFailureDialog(
+  dialogs: DialogService,
+  failure: Failure,
+  retry: () => unknown,
+): DialogHandle {
+  if (failure instanceof NetworkFailure) {
+    return dialogs.showDialogOfKind(DialogType.noInternetConnection, undefined, defaultBarrierColor);
+  }
+  if (failure instanceof MaintenanceFailure) {
+    return dialogs.showDialogOfKind(DialogType.repairInProgress, repairData(retry), defaultBarrierColor);
+  }
+  return dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor);
+}
+
+/** Shows a dialog of a kind with no data over the usual barrier. */
+export function showDialogKind(dialogs: DialogService, kind: DialogType, data?: unknown): DialogHandle {
+  return dialogs.showDialogOfKind(kind, data, defaultBarrierColor);
+}
