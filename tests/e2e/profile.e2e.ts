@@ -103,9 +103,12 @@ describe('the default home and its profile tab', () => {
       await page.click(tab(step.tab));
       await page.waitForSelector(`[data-screen="HomeView"][data-page="${step.page}"]`);
       expect(await barIcons(page)).toEqual(homeTabIconSet(step.slot));
-      // Only the current page is mounted.
-      expect(await page.locator('[data-home-page]').evaluateAll((e) => e.map((p) => p.getAttribute('data-home-page'))))
-        .toEqual(step.page === 'EarnTabView' || step.page === 'ProfileTabView' ? [step.page] : []);
+      // Only the current page is mounted (the downloads page is still to come).
+      const mounted = await page.$$eval(
+        '[data-screen="HomeView"] [data-home-page], [data-screen="HomeView"] [data-screen]',
+        (pages) => pages.map((p) => p.getAttribute('data-home-page') ?? p.getAttribute('data-screen')),
+      );
+      expect(mounted).toEqual(step.page === 'DownloadsView' ? [] : [step.page]);
     }
     await pressBack(page);
     await page.waitForSelector('[data-snackbar-kind="goBack"]');
@@ -122,9 +125,11 @@ describe('the default home and its profile tab', () => {
     await openProfile(page);
     expect(await page.textContent(`${profile} [data-user-name]`)).toBe('@hearts.demo');
     expect(await page.getAttribute(`${profile} [data-profile-balance]`, 'data-profile-balance')).toBe('500');
-    expect(await page.locator(`${profile} [data-profile-row]`).evaluateAll((rows) =>
-      rows.map((r) => r.getAttribute('data-profile-row')),
-    )).toEqual(['settings', 'extraLink', 'support']);
+    expect(
+      await page
+        .locator(`${profile} [data-profile-row]`)
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-profile-row'))),
+    ).toEqual(['settings', 'extraLink', 'support']);
     await screenshot(page, 'profile tab');
     expect(await audit(page)).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
@@ -224,7 +229,9 @@ describe('the default home and its profile tab', () => {
 async function signUpDesign1(page: Page, name: string): Promise<void> {
   await waitForSettled(page, 'SignUpNewDesign1View');
   await page.locator('[data-screen="SignUpNewDesign1View"] [data-field="userName"]').pressSequentially(name);
-  await page.locator('[data-screen="SignUpNewDesign1View"] [data-field="password"]').pressSequentially('sevens7');
+  await page
+    .locator('[data-screen="SignUpNewDesign1View"] [data-field="password"]')
+    .pressSequentially('sevens7');
   await page.click('[data-screen="SignUpNewDesign1View"] [data-account-submit] button');
   await waitForScreen(page, 'HomeNewDesign1View');
 }

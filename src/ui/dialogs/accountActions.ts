@@ -29,7 +29,9 @@ export async function deleteAccountWithDialogs(
     return false;
   }
   const kind =
-    result.failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;
+    result.failure instanceof NetworkFailure
+      ? DialogType.noInternetConnection
+      : DialogType.somethingWentWrong;
   await dialogs.showDialogOfKind(kind, undefined, defaultBarrierColor).result;
   return false;
 }

@@ -15,7 +15,10 @@ declare global {
  * In debug and test builds, lets a journey jump to a route without walking the screens
  * before it. Answers the release; release builds install nothing.
  */
-export function installNavigationTestHook(navigation: NavigationService, dialogs?: DialogService): () => void {
+export function installNavigationTestHook(
+  navigation: NavigationService,
+  dialogs?: DialogService,
+): () => void {
   if (!__DEBUG_BUILD__ || typeof window === 'undefined') return () => {};
   const hook = appTestHook();
   const showRoute = (routeName: string, args?: unknown) => {

@@ -7,7 +7,11 @@ import styles from './HomeNewDesign1BottomNavigationBar.module.css';
 import type { HomeNewDesign1ViewModel } from './HomeNewDesign1ViewModel';
 
 /** Design 1's bar: popular hashtags on the left, the settings menu on the right. */
-export function HomeNewDesign1BottomNavigationBar({ viewModel: source }: { viewModel: HomeNewDesign1ViewModel }) {
+export function HomeNewDesign1BottomNavigationBar({
+  viewModel: source,
+}: {
+  viewModel: HomeNewDesign1ViewModel;
+}) {
   const viewModel = useViewModel(source);
   const userState = useUserState();
   const boosterRuns = isTimedBonusActive(userState.boosterCounter);

@@ -18,10 +18,34 @@ export function HomeBottomNavigationBar({ viewModel: source }: { viewModel: Home
   const boosterRuns = isTimedBonusActive(userState.boosterCounter);
   const [earn, orders, downloads, profile] = viewModel.tabIcons;
   const slots: { tab: string; page: HomePage; icon: string; label: string; select: () => Promise<void> }[] = [
-    { tab: 'start', page: 'EarnTabView', icon: earn, label: t.earnTabTitle, select: () => viewModel.selectHomeStartPage() },
-    { tab: 'A', page: 'OrdersTabView', icon: orders, label: t.ordersTabTitle, select: () => viewModel.selectHomePageA() },
-    { tab: 'C', page: 'DownloadsView', icon: downloads, label: t.downloadsScreenTitle, select: () => viewModel.selectHomePageC() },
-    { tab: 'B', page: 'ProfileTabView', icon: profile, label: t.profileTabTitle, select: () => viewModel.selectHomePageB() },
+    {
+      tab: 'start',
+      page: 'EarnTabView',
+      icon: earn,
+      label: t.earnTabTitle,
+      select: () => viewModel.selectHomeStartPage(),
+    },
+    {
+      tab: 'A',
+      page: 'OrdersTabView',
+      icon: orders,
+      label: t.ordersTabTitle,
+      select: () => viewModel.selectHomePageA(),
+    },
+    {
+      tab: 'C',
+      page: 'DownloadsView',
+      icon: downloads,
+      label: t.downloadsScreenTitle,
+      select: () => viewModel.selectHomePageC(),
+    },
+    {
+      tab: 'B',
+      page: 'ProfileTabView',
+      icon: profile,
+      label: t.profileTabTitle,
+      select: () => viewModel.selectHomePageB(),
+    },
   ];
   return (
     <nav className={styles.bar} data-home-tabs="" data-control="HomeBottomNavigationBar">

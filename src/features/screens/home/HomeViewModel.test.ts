@@ -28,7 +28,10 @@ import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCa
 import { UserState } from '@/data/models/UserState';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
-import { SettingsNewDesign1ViewModel, settingsNewDesign1Deps } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+import {
+  SettingsNewDesign1ViewModel,
+  settingsNewDesign1Deps,
+} from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogResult } from '@/ui/runtime/DialogResult';

@@ -83,7 +83,10 @@ const homes: Home[] = [
       // The earn page fetches its tasks offline too: a warning, an empty card.
       locator.register(EarnTabViewModel, new EarnTabViewModel({ dialogs }));
       locator.register(EarnTasksViewModel, new EarnTasksViewModel());
-      locator.register(ProfileTabViewModel, new ProfileTabViewModel(profileTabDeps(dialogs, navigationService)));
+      locator.register(
+        ProfileTabViewModel,
+        new ProfileTabViewModel(profileTabDeps(dialogs, navigationService)),
+      );
       return home;
     },
     view: <HomeView />,

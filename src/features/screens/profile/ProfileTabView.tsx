@@ -59,7 +59,11 @@ export function ProfileTabView() {
 
   return (
     <section className={styles.page} data-home-page="ProfileTabView" data-loaded={String(account !== null)}>
-      <BalanceAppBar title={t.profileTabTitle} balance={userState.heartsBalance} balanceColour={userState.balanceColour} />
+      <BalanceAppBar
+        title={t.profileTabTitle}
+        balance={userState.heartsBalance}
+        balanceColour={userState.balanceColour}
+      />
       {account === null ? (
         <div className={styles.loading} role="status">
           <AnimationAsset name={loadingAnimation} width={120} height={120} />
@@ -82,8 +86,18 @@ export function ProfileTabView() {
             {'@' + account.userName}
           </h2>
           <div className={styles.counts}>
-            <Count icon={followingIcon} width={28} count={account.followingAmount} label={t.followersLabelText} />
-            <Count icon={followersIcon} width={24} count={account.followersAmount} label={t.followKindLabel} />
+            <Count
+              icon={followingIcon}
+              width={28}
+              count={account.followingAmount}
+              label={t.followersLabelText}
+            />
+            <Count
+              icon={followersIcon}
+              width={24}
+              count={account.followersAmount}
+              label={t.followKindLabel}
+            />
             <Count icon={likesIcon} width={24} count={account.likesAmount} label={t.likeKindLabel} />
           </div>
           <div className={styles.balanceCard}>

@@ -79,7 +79,9 @@ export function SettingsView() {
           </button>
         </div>
         <div
-          className={viewModel.notificationsMasterOn ? `${styles.options} ${styles.optionsOpen}` : styles.options}
+          className={
+            viewModel.notificationsMasterOn ? `${styles.options} ${styles.optionsOpen}` : styles.options
+          }
           data-settings-options={viewModel.notificationsMasterOn ? 'open' : 'closed'}
           inert={!viewModel.notificationsMasterOn}
         >

@@ -22,7 +22,9 @@ import { texts } from '@/ui/texts/LocalizedTexts';
 export const productSiteLink = once(() => literal('https://heartspromo.example'));
 
 /** Opens the product's web site. */
-export async function openProductSite(openUrl: (link: string) => Promise<void> = (l) => platform.urlLauncher.openUrl(l)): Promise<void> {
+export async function openProductSite(
+  openUrl: (link: string) => Promise<void> = (l) => platform.urlLauncher.openUrl(l),
+): Promise<void> {
   await openUrl(productSiteLink());
 }
 
@@ -43,7 +45,8 @@ export const settingsDeps = (closeScreen: () => void) => ({
   get updateNotificationSettings() {
     return locator.get(UpdateNotificationSettingsUseCase);
   },
-  askForEmail: (closable: boolean) => askForEmail(locator.get(DialogService), homeStartupUseCases(), closable),
+  askForEmail: (closable: boolean) =>
+    askForEmail(locator.get(DialogService), homeStartupUseCases(), closable),
   readEmail,
   readNotificationsMaster,
   readNotificationsEnabled,
@@ -92,7 +95,8 @@ export class SettingsViewModel extends BaseViewModel {
 
   /** Flips one option; the first is the stored notifications flag. */
   async toggleNotificationOption(index: number): Promise<void> {
-    if (index < 0 || index >= this.optionFlags.length) throw new RangeError('no notification option ' + index);
+    if (index < 0 || index >= this.optionFlags.length)
+      throw new RangeError('no notification option ' + index);
     this.optionFlags = this.optionFlags.with(index, !this.optionFlags[index]);
     if (index === 0) await this.deps.saveNotificationsEnabled(this.optionFlags[0]);
     this.notifyListeners();
@@ -125,7 +129,9 @@ export class SettingsViewModel extends BaseViewModel {
     if (!result.ok) {
       logWarning('Failed to update notifications: ' + result.failure.kind);
       failure =
-        result.failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;
+        result.failure instanceof NetworkFailure
+          ? DialogType.noInternetConnection
+          : DialogType.somethingWentWrong;
     } else if (!result.value) {
       logWarning('Failed to update notifications: not saved');
       failure = DialogType.somethingWentWrong;
