@@ -39,14 +39,18 @@ export interface NotificationOption {
 }
 
 /** What the view model takes when it is made; tests hand in their own. */
-export const settingsDeps = (closeScreen: () => void) => ({
-  dialogs: locator.get(DialogService),
-  navigation: locator.get(NavigationService),
+export const settingsDeps = (
+  closeScreen: () => void,
+  dialogs: DialogService = locator.get(DialogService),
+  navigation: NavigationService = locator.get(NavigationService),
+) => ({
+  dialogs,
+  navigation,
   get updateNotificationSettings() {
     return locator.get(UpdateNotificationSettingsUseCase);
   },
-  askForEmail: (closable: boolean) =>
-    askForEmail(locator.get(DialogService), homeStartupUseCases(), closable),
+  askForEmail: (dialogs: DialogService, closable: boolean) =>
+    askForEmail(dialogs, homeStartupUseCases(), closable),
   readEmail,
   readNotificationsMaster,
   readNotificationsEnabled,
@@ -76,7 +80,7 @@ export class SettingsViewModel extends BaseViewModel {
 
   /** Runs the e-mail prompt and keeps the address the backend took. */
   async changeEmail(closable = false): Promise<void> {
-    const address = await this.deps.askForEmail(closable);
+    const address = await this.deps.askForEmail(this.deps.dialogs, closable);
     if (address !== null) this.email = address;
     this.notifyListeners();
   }
