@@ -50,7 +50,7 @@ export function settingsAnswer(state: StandInState): Record<string, unknown> {
     [s.serverTime]: scenario.serverTime ?? control.now(),
     [s.refreshMinutes]: scenario.refreshMinutes,
     [s.locale]: 'en',
-    [s.textA]: 'Hearts Promo is operated by the stand-in backend.',
+    [s.textA]: 'Hearts Promo Ltd.',
     [s.appTitle]: 'Hearts Promo',
     [s.minimumBuild]: control.minimumBuild,
     [s.textB]: 'Get likes and followers with Hearts Promo',

@@ -127,13 +127,26 @@ describe('home start-up', () => {
   });
 
   it('shows the first-entry guide on the first home start and not on the next', async () => {
-    const { [k.firstEntry()]: _firstEntry, ...returning } = signedIn();
-    const page = await newPage({ prefs: returning });
-    // A first entry starts on the onboarding; the road from there to the home is jumped.
-    await waitForScreen(page, 'OnBoardingScreen');
-    await page.evaluate(() =>
-      (window as { __appTest?: { showRoute?: (name: string) => void } }).__appTest?.showRoute?.('/home-view'),
-    );
+    // A fresh install of the default design: no session, the first-entry flag not yet cleared.
+    const page = await newPage({ prefs: { [plainKeys.fakeDesign]: 'false' } });
+    // The onboarding's three pages lead to find account, and the account's log-in to the home.
+    await waitForSettled(page, 'OnBoardingScreen');
+    for (const n of [0, 1]) {
+      await page.click(`[data-onboarding-page="${n}"] [data-onboarding-button="next"]`);
+      await page.waitForSelector(`[data-screen="OnBoardingScreen"][data-onboarding-index="${n + 1}"]`);
+    }
+    await page.click('[data-onboarding-page="2"] [data-onboarding-button="finish"]');
+    await waitForSettled(page, 'FindAccountView');
+    await page
+      .locator('[data-screen="FindAccountView"] [data-field="userName"]')
+      .pressSequentially('hearts.demo');
+    await page.click('[data-screen="FindAccountView"] [data-account-submit] button');
+    await page.click('[data-dialog-kind="tiktokUserInfoDialog"] [data-dialog-button="primary"]');
+    await waitForSettled(page, 'LogInAccountView');
+    await page
+      .locator('[data-screen="LogInAccountView"] [data-field="password"]')
+      .pressSequentially('demo1234');
+    await page.click('[data-screen="LogInAccountView"] [data-account-submit] button');
     await waitForScreen(page, 'HomeView');
     const guide = page.locator('[data-dialog-kind="firstEntryGuide"]');
     // The guide's frame is fixed to the screen; its dialog box itself has no size.

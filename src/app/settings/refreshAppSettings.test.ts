@@ -157,7 +157,7 @@ describe('the settings pass', () => {
       retries: 3,
       interval: 15_000,
       links: ['https://store.example/app', 'https://site.example'],
-      textA: 'Hearts Promo is operated by the stand-in backend.',
+      textA: 'Hearts Promo Ltd.',
     });
   });
 

@@ -181,7 +181,7 @@ describe('showBannedDialog after a banned answer', () => {
       },
       openUrl: async (link) => {
         seen.push(link);
-        await deps.openUrl(link);
+        return deps.openUrl(link);
       },
     });
     const body = await waitFor(() => {

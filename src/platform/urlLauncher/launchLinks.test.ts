@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { replacePlatformForTests } from '@/platform';
 import { openUpdateLink } from '@/ui/dialogs/kinds/UpdateAppDialog';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
 import { FakeUrlLauncher } from './fake';
-import { buildMailtoLink, isOpenableServerLink } from './launchLinks';
+import { buildMailtoLink, isOpenableServerLink, openServerLink } from './launchLinks';
+import { WebUrlLauncher } from './web';
 
 describe('links from the server', () => {
   it.each([
@@ -51,6 +52,40 @@ describe('links from the server', () => {
       await openUpdateLink();
       expect(launcher.opened).toEqual(opened);
     });
+  });
+});
+
+describe('whether a link was handed over', () => {
+  let restore = () => {};
+  afterEach(() => {
+    restore();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    { name: 'the launcher took it', answer: true, failure: null, handedOver: true },
+    { name: 'no application took it', answer: false, failure: null, handedOver: false },
+    { name: 'the launcher failed', answer: true, failure: new Error('no activity'), handedOver: false },
+  ])('openServerLink answers $handedOver when $name', async ({ answer, failure, handedOver }) => {
+    const launcher = new FakeUrlLauncher();
+    launcher.answer = answer;
+    launcher.failure = failure;
+    restore = replacePlatformForTests({ urlLauncher: launcher });
+    expect(await openServerLink('https://site.example')).toBe(handedOver);
+    expect(launcher.opened).toEqual(['https://site.example']);
+  });
+
+  it('the web launcher answers true once the browser took the link, and rejects when it threw', async () => {
+    const opened: string[] = [];
+    vi.stubGlobal('window', { open: (url: string) => void opened.push(url) });
+    expect(await new WebUrlLauncher(false).openUrl('mailto:a@b.com')).toBe(true);
+    expect(opened).toEqual(['mailto:a@b.com']);
+    vi.stubGlobal('window', {
+      open: () => {
+        throw new Error('blocked');
+      },
+    });
+    await expect(new WebUrlLauncher(false).openUrl('mailto:a@b.com')).rejects.toThrow('blocked');
   });
 });
 

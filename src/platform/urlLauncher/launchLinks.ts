@@ -24,8 +24,9 @@ export async function openServerLink(link: string): Promise<boolean> {
     return false;
   }
   try {
-    await platform.urlLauncher.openUrl(link);
-    return true;
+    const handedOver = await platform.urlLauncher.openUrl(link);
+    if (!handedOver) logWarning('openServerLink: no application took the link');
+    return handedOver;
   } catch (error) {
     logError('openServerLink failed: ' + String(error), error);
     return false;

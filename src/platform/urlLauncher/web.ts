@@ -9,11 +9,11 @@ import type { PlatformUrlLauncher } from './index';
 export class WebUrlLauncher implements PlatformUrlLauncher {
   constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
 
-  async openUrl(url: string): Promise<void> {
-    if (this.native) {
-      await AppLauncher.openUrl({ url });
-      return;
-    }
+  async openUrl(url: string): Promise<boolean> {
+    if (this.native) return (await AppLauncher.openUrl({ url })).completed;
+    // With "noopener" the browser answers no window either way: a call that did not throw
+    // is as much as a page can know.
     window.open(url, '_blank', 'noopener');
+    return true;
   }
 }

@@ -10,6 +10,7 @@ export function TextInputBox({
   controller,
   maxLength = null,
   hint,
+  label,
 }: {
   onEditingComplete: () => void;
   onChanged: (text: string) => void;
@@ -17,6 +18,8 @@ export function TextInputBox({
   /** None is no limit. */
   maxLength?: number | null;
   hint: string;
+  /** The field's name for screen readers, when a label drawn beside it names it. */
+  label?: string;
 }) {
   const text = useControllerText(controller);
   const filters: TextFilter[] =
@@ -32,6 +35,7 @@ export function TextInputBox({
         }}
         filters={filters}
         placeholder={hint}
+        aria-label={label}
         enterKeyHint="done"
         onKeyDown={(event) => {
           if (event.key === 'Enter') onEditingComplete();

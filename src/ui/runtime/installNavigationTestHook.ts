@@ -6,6 +6,8 @@ declare global {
   interface AppTestHook {
     /** Replaces the whole stack with a route, as a finished road of screens would. */
     showRoute?: (routeName: string, args?: unknown) => void;
+    /** Opens a route over the screens shown, as a tap on a row that leads to it would. */
+    pushRoute?: (routeName: string, args?: unknown) => void;
     /** Opens a dialog of a kind over the current screen, as the screen that owns it would. */
     showDialog?: (kind: string, data?: unknown) => void;
   }
@@ -24,13 +26,18 @@ export function installNavigationTestHook(
   const showRoute = (routeName: string, args?: unknown) => {
     void navigation.clearStackAndShowUntyped(routeName, args);
   };
+  const pushRoute = (routeName: string, args?: unknown) => {
+    void navigation.pushUntyped(routeName, args);
+  };
   hook.showRoute = showRoute;
+  hook.pushRoute = pushRoute;
   const showDialog = (kind: string, data?: unknown) => {
     void dialogs?.showDialogOfKind(kind, data, defaultBarrierColor);
   };
   if (dialogs !== undefined) hook.showDialog = showDialog;
   return () => {
     if (hook.showRoute === showRoute) delete hook.showRoute;
+    if (hook.pushRoute === pushRoute) delete hook.pushRoute;
     if (hook.showDialog === showDialog) delete hook.showDialog;
   };
 }

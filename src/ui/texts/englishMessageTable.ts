@@ -1,9 +1,11 @@
 import { textLiteral } from '@/core/cipher/literalCipher';
+import { infoScreensEnglish } from './infoScreensEnglish';
 
 // The English message table: one entry per plain message. Each getter's default text is its
 // English entry, so this table is also the source of the message names. Every entry is
 // deciphered again on each read.
 export const englishMessageTable = {
+  ...infoScreensEnglish,
   // Shared buttons
   dialogButtonText: () => textLiteral('Close'),
   acknowledgeButtonText: () => textLiteral('Got it'),

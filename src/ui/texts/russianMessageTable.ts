@@ -1,8 +1,10 @@
 import { textLiteral } from '@/core/cipher/literalCipher';
+import { infoScreensRussian } from './infoScreensRussian';
 import type { MessageTable } from './MessageTable';
 
 // The Russian message table. Typed by the English one, so a missing entry is a type error.
 export const russianMessageTable: MessageTable = {
+  ...infoScreensRussian,
   // Shared buttons
   dialogButtonText: () => textLiteral('Закрыть'),
   acknowledgeButtonText: () => textLiteral('Понятно'),

@@ -49,7 +49,7 @@ export async function showBannedDialog(deps: BannedDialogDeps = bannedDialogDeps
     return true;
   }
   try {
-    await deps.openUrl(link);
+    if (!(await deps.openUrl(link))) logWarning('showBannedDialog: no mail app took the link');
   } catch (error) {
     logWarning('showBannedDialog: the mail app could not be opened: ' + String(error));
   }

@@ -1,7 +1,8 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
+/** The privacy policy of design 1: black on white, no header. */
 export function PrivacyPolicyNewDesign1View() {
-  return <TitledPage screen="PrivacyPolicyNewDesign1View" title="Privacy Policy" />;
+  return <LegalPage screen="PrivacyPolicyNewDesign1View" document="privacy" design={1} />;
 }
 
 export default PrivacyPolicyNewDesign1View;

@@ -1,7 +1,8 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
+/** The privacy policy of design 2, in the theme, no header. */
 export function PrivacyPolicyNewDesign2View() {
-  return <TitledPage screen="PrivacyPolicyNewDesign2View" title="Privacy Policy" />;
+  return <LegalPage screen="PrivacyPolicyNewDesign2View" document="privacy" design={2} />;
 }
 
 export default PrivacyPolicyNewDesign2View;

@@ -1,7 +1,8 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
+/** The privacy policy of the default design, under the balance header. */
 export function PrivacyPolicyView() {
-  return <TitledPage screen="PrivacyPolicyView" title="Privacy Policy" />;
+  return <LegalPage screen="PrivacyPolicyView" document="privacy" design={0} />;
 }
 
 export default PrivacyPolicyView;

@@ -1,7 +1,8 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
+/** The terms of use of design 1: black on white, no header. */
 export function TermsNewDesign1View() {
-  return <TitledPage screen="TermsNewDesign1View" title="Terms of service" />;
+  return <LegalPage screen="TermsNewDesign1View" document="terms" design={1} />;
 }
 
 export default TermsNewDesign1View;

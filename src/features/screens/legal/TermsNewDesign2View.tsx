@@ -1,7 +1,8 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
+/** The terms of use of design 2, in the theme, no header. */
 export function TermsNewDesign2View() {
-  return <TitledPage screen="TermsNewDesign2View" title="Terms of service" />;
+  return <LegalPage screen="TermsNewDesign2View" document="terms" design={2} />;
 }
 
 export default TermsNewDesign2View;

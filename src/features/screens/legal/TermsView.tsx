@@ -1,7 +1,8 @@
-import { TitledPage } from '@/ui/controls/TitledPage';
+import { LegalPage } from './LegalPage';
 
+/** The terms of use of the default design, under the balance header. */
 export function TermsView() {
-  return <TitledPage screen="TermsView" title="Terms of service" />;
+  return <LegalPage screen="TermsView" document="terms" design={0} />;
 }
 
 export default TermsView;
