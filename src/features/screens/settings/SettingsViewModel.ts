@@ -23,7 +23,7 @@ export const productSiteLink = once(() => literal('https://heartspromo.example')
 
 /** Opens the product's web site. */
 export async function openProductSite(
-  openUrl: (link: string) => Promise<void> = (l) => platform.urlLauncher.openUrl(l),
+  openUrl: (link: string) => Promise<unknown> = (l) => platform.urlLauncher.openUrl(l),
 ): Promise<void> {
   await openUrl(productSiteLink());
 }

@@ -33,7 +33,7 @@ export interface SettingsMenuServices {
  */
 export async function contactSupportByMail(
   dialogs: DialogService,
-  openUrl: (link: string) => Promise<void> = (link) => platform.urlLauncher.openUrl(link),
+  openUrl: (link: string) => Promise<unknown> = (link) => platform.urlLauncher.openUrl(link),
 ): Promise<void> {
   const link = buildMailtoLink(readSupportEmail());
   if (link === null) {
