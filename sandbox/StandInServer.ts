@@ -181,8 +181,29 @@ export class StandInServer {
     Object.assign(headers, reply.headers);
     if (reply.chunked !== true) headers['Content-Length'] = String(Buffer.byteLength(payload));
     response.writeHead(reply.status, headers);
+    if (reply.pieces !== undefined && typeof payload !== 'string') {
+      sendInPieces(response, payload, reply.pieces.count, reply.pieces.pauseMs);
+      return;
+    }
     response.end(payload);
   }
+}
+
+/** A slow answer: the body in pieces with a pause after each, for download progress. */
+function sendInPieces(response: ServerResponse, payload: Uint8Array, count: number, pauseMs: number): void {
+  const size = Math.ceil(payload.length / count);
+  let offset = 0;
+  const next = () => {
+    if (response.destroyed) return;
+    if (offset >= payload.length) {
+      response.end();
+      return;
+    }
+    response.write(payload.subarray(offset, offset + size));
+    offset += size;
+    setTimeout(next, pauseMs);
+  };
+  next();
 }
 
 /** The full address the client asked for, from its Host header. */

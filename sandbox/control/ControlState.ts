@@ -17,6 +17,8 @@ export class ControlState {
   maintenance: MaintenanceWindow | null = null;
   /** When set, every non-control request has its socket closed at once. */
   refusing = false;
+  /** Videos are sent with their length in small pieces with pauses, so progress shows. */
+  slowVideos = false;
   private forced: ForcedReply[] = [];
 
   now(): number {

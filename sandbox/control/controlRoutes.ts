@@ -71,6 +71,31 @@ export const controlRoutes: Route[] = [
     return ok();
   }),
 
+  route('POST', '/__control/slow-videos', async ({ state, readJson }) => {
+    state.control.slowVideos = fieldBool(asObject(await readJson()), 'slow');
+    return ok();
+  }),
+
+  // { userId, items: [{ link, author, cover, description, downloadedAt }] } replaces the user's list.
+  route('POST', '/__control/downloads', async ({ state, readJson }) => {
+    const body = asObject(await readJson());
+    const user = state.data.users.find((u) => u.id === fieldNumber(body, 'userId'));
+    if (user === undefined) throw new HttpError(404, 'no such user');
+    const items = body.items;
+    if (!Array.isArray(items)) throw new HttpError(400, '"items" must be a list');
+    user.downloads = items.map((item) => {
+      const entry = asObject(item);
+      return {
+        link: fieldText(entry, 'link'),
+        author: fieldText(entry, 'author'),
+        cover: fieldText(entry, 'cover'),
+        description: fieldText(entry, 'description'),
+        downloadedAt: fieldNumber(entry, 'downloadedAt'),
+      };
+    });
+    return ok();
+  }),
+
   route('POST', '/__control/clock', async ({ state, readJson }) => {
     state.control.clockOffsetMs = fieldNumber(asObject(await readJson()), 'offsetMs');
     return ok({ serverTime: state.control.now() });

@@ -12,6 +12,8 @@ export interface Reply {
   bytes?: Uint8Array;
   /** Sent without Content-Length, as a streamed (chunked) answer. */
   chunked?: boolean;
+  /** Sent in this many pieces with a pause of `pauseMs` after each. */
+  pieces?: { count: number; pauseMs: number };
   /** No answer at all: the connection is closed, as when it drops. */
   drop?: boolean;
   headers?: Record<string, string>;

@@ -52,8 +52,16 @@ function picture(file: string): Reply {
 export const mediaRoutes: Route[] = [
   route('GET', `${mediaPrefix}/cover/:file`, ({ params }) => picture(params.file)),
   route('GET', `${mediaPrefix}/avatar/:file`, ({ params }) => picture(params.file)),
-  route('GET', `${mediaPrefix}/video/:file`, ({ params, query }) => {
+  route('GET', `${mediaPrefix}/video/:file`, ({ params, query, state }) => {
     if (!params.file.endsWith('.mp4')) return { status: 404, body: { error: 'no such video' } };
+    // Slow videos carry their length, so a download can tell how far it is.
+    if (state.control.slowVideos)
+      return {
+        status: 200,
+        bytes: demoVideoBytes,
+        pieces: { count: 8, pauseMs: 80 },
+        headers: { 'Content-Type': 'video/mp4' },
+      };
     return {
       status: 200,
       bytes: demoVideoBytes,

@@ -12,38 +12,11 @@ import {
   settledForTheEye,
   type DialogState,
 } from './dialogStates';
-import { axeFindings, newPage, pageErrors, pressBack, waitForScreen, type AxeFinding } from './harness';
+import { axeFindings, newPage, outsideGivenColours, pageErrors, pressBack, waitForScreen } from './harness';
 
 // The app as a screen reader and a keyboard meet it: axe-core over every dialog kind, the
 // controls page and each start screen, in both languages at both phone widths, and the
 // focus, Tab, Escape and inert behaviour of the dialog frame.
-
-/**
- * Colour pairs the app's design gives that stay under 4.5:1 for text; every other pair must
- * reach it. The brand red is the theme's text-button colour and the fill of its filled
- * buttons; the grey step numbers and the blue tag are given with their controls.
- */
-const givenColourPairs = new Set([
-  '#fe2c55 on #333333', // text buttons on a dialog, 3.43
-  '#ffffff on #fe2c55', // labels of the filled brand buttons, 3.68
-  '#666666 on #333333', // "#1 " and "#2" of the link help, 2.2
-  '#ffffff on #2196f3', // the blue analytics tag, 3.12
-]);
-
-const outsideGivenColours = (findings: AxeFinding[]): string[] =>
-  findings
-    .filter(
-      (finding) =>
-        finding.rule !== 'color-contrast' ||
-        finding.colours === undefined ||
-        !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
-    )
-    .map((finding) => {
-      const colours = finding.colours
-        ? ` (${finding.colours.fg} on ${finding.colours.bg}: ${finding.colours.ratio})`
-        : '';
-      return `${finding.impact} ${finding.rule}${colours}: ${finding.target} ${finding.html}`;
-    });
 
 const sizes = [
   { size: phone, name: '412' },

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { standIn } from '../fixtures/standIn';
 import {
-  axeFindings,
+  auditProblems,
   newPage,
   pageErrors,
   pressBack,
@@ -301,21 +301,8 @@ describe('at 320 px in Russian', () => {
   });
 });
 
-/**
- * Colour pairs the design gives that stay under 4.5:1 for text: white on the brand red of
- * the filled buttons and of the error bubble, and on design 1's own button red.
- */
-const givenColourPairs = new Set(['#ffffff on #fe2c55', '#ffffff on #fe2969']);
-
 async function auditFindings(page: Page, state: string): Promise<string[]> {
-  return (await axeFindings(page))
-    .filter(
-      (finding) =>
-        finding.rule !== 'color-contrast' ||
-        finding.colours === undefined ||
-        !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
-    )
-    .map((finding) => `${state}: ${finding.impact} ${finding.rule} ${finding.target} ${finding.html}`);
+  return (await auditProblems(page)).map((line) => `${state}: ${line}`);
 }
 
 describe('the audit', () => {

@@ -4,7 +4,7 @@ import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { performTask, standIn } from '../fixtures/standIn';
 import {
-  axeFindings,
+  auditProblems,
   newPage,
   pageErrors,
   screenshot,
@@ -58,10 +58,7 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 /** What the audit finds, one line each. */
-const audit = async (page: Page) =>
-  (await axeFindings(page)).map(
-    (f) => `${f.rule} ${f.colours ? `${f.colours.fg} on ${f.colours.bg}` : ''}: ${f.target}`,
-  );
+const audit = auditProblems;
 
 /** Elements under `root` that reach past the right edge of the viewport. */
 const spillsOf = (page: Page, root: string) =>

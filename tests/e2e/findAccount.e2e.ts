@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { standIn } from '../fixtures/standIn';
 import {
-  axeFindings,
+  auditProblems,
   consoleOf,
   newPage,
   pageErrors,
@@ -68,21 +68,8 @@ function deliverLink(page: Page, link: string): Promise<void> {
   );
 }
 
-/** Pairs the design gives that stay under 4.5:1: the main button's white on brand red, and a refused password's red text. */
-const givenColourPairs = new Set(['#ffffff on #fe2c55', '#fe2c55 on #222222']);
-
 async function auditFindings(page: Page, state: string): Promise<string[]> {
-  return (await axeFindings(page))
-    .filter(
-      (finding) =>
-        finding.rule !== 'color-contrast' ||
-        finding.colours === undefined ||
-        !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
-    )
-    .map(
-      (finding) =>
-        `${state}: ${finding.impact} ${finding.rule} ${finding.target} ${JSON.stringify(finding.colours ?? {})}`,
-    );
+  return (await auditProblems(page)).map((line) => `${state}: ${line}`);
 }
 
 describe('find account', () => {

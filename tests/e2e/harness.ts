@@ -303,6 +303,45 @@ export async function axeFindings(
   }, impacts);
 }
 
+/**
+ * Colour pairs the app's design gives that stay under 4.5:1 for text; every pair of our own
+ * must reach it.
+ */
+const givenColourPairs: ReadonlyMap<string, string> = new Map([
+  ['#fe2c55 on #333333', 'text buttons on a dialog, 3.43'],
+  ['#ffffff on #fe2c55', 'labels of the filled brand buttons and the error bubble, 3.68'],
+  ['#ffffff on #fe2969', "design 1's loading button, 3.66"],
+  ['#fe2c55 on #222222', "a refused password's text, 4.32"],
+  ['#fe2c55 on #ffffff', "design 1's red closing label on white, 3.68"],
+  ['#25f4ee on #ffffff', "design 1's cyan link on white, 1.38"],
+  ['#15aba7 on #ffffff', 'the back control of the white insight bars, 2.83'],
+  ['#666666 on #333333', '"#1 " and "#2" of the link help, 2.2'],
+  ['#ffffff on #2196f3', 'the blue analytics tag, 3.12'],
+  ['#ffffff on #4caf50', 'the green analytics tag, 2.78'],
+]);
+
+/** Findings as lines, less contrast findings on a colour pair the design gives. */
+export function outsideGivenColours(findings: readonly AxeFinding[]): string[] {
+  return findings
+    .filter(
+      (finding) =>
+        finding.rule !== 'color-contrast' ||
+        finding.colours === undefined ||
+        !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
+    )
+    .map((finding) => {
+      const colours = finding.colours
+        ? ` (${finding.colours.fg} on ${finding.colours.bg}: ${finding.colours.ratio})`
+        : '';
+      return `${finding.impact} ${finding.rule}${colours}: ${finding.target} ${finding.html}`;
+    });
+}
+
+/** What the accessibility audit of the page as it stands finds, one line each. */
+export async function auditProblems(page: Page): Promise<string[]> {
+  return outsideGivenColours(await axeFindings(page));
+}
+
 afterEach(async ({ task }) => {
   const contexts = [...openContexts];
   openContexts.clear();

@@ -4,7 +4,7 @@ import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
 import {
-  axeFindings,
+  auditProblems,
   newPage,
   pageErrors,
   pressBack,
@@ -96,21 +96,8 @@ function outsideTheScreen(page: Page, screen: string, titleMayBeCut = false): Pr
   }, titleMayBeCut);
 }
 
-/**
- * Colour pairs the design gives that stay under 4.5:1 for text: white on the brand red of the
- * filled buttons, and design 1's link line and closing button on its white page.
- */
-const givenColourPairs = new Set(['#ffffff on #fe2c55', '#25f4ee on #ffffff', '#fe2c55 on #ffffff']);
-
 async function auditFindings(page: Page, state: string): Promise<string[]> {
-  return (await axeFindings(page))
-    .filter(
-      (finding) =>
-        finding.rule !== 'color-contrast' ||
-        finding.colours === undefined ||
-        !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
-    )
-    .map((finding) => `${state}: ${finding.impact} ${finding.rule} ${finding.target} ${finding.html}`);
+  return (await auditProblems(page)).map((line) => `${state}: ${line}`);
 }
 
 const sizes = [

@@ -4,7 +4,7 @@ import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
 import {
-  axeFindings,
+  auditProblems,
   newPage,
   pageErrors,
   screenshot,
@@ -48,19 +48,9 @@ async function fitsWidth(page: Page): Promise<void> {
   expect(overflow).toEqual([]);
 }
 
-// The labels of the filled brand buttons, white on the brand red, are the design's given pair (3.68).
-const givenColourPairs = new Set(['#ffffff on #fe2c55']);
-
 /** Nothing critical or serious in axe-core's audit of the page as it stands. */
 async function expectAudited(page: Page): Promise<void> {
-  const findings = (await axeFindings(page))
-    .filter(
-      (finding) =>
-        finding.colours === undefined ||
-        !givenColourPairs.has(`${finding.colours.fg} on ${finding.colours.bg}`),
-    )
-    .map((finding) => `${finding.impact} ${finding.rule}: ${finding.target} ${finding.html}`);
-  expect(findings).toEqual([]);
+  expect(await auditProblems(page)).toEqual([]);
 }
 
 const activeCards = (page: Page) =>
@@ -301,6 +291,53 @@ describe('the free-views reward', () => {
       cost: 0,
       videoId: '7400000000000000003',
     });
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+interface BannerRecord {
+  bannersAttached: string[];
+  bannersDestroyed: string[];
+}
+type AdsHook = Window & { __appTest?: { ads?: { recorded: BannerRecord } } };
+
+describe('the orders banner', () => {
+  beforeEach(() => standIn().reset());
+
+  // The stand-in's placements: each tab has its own banner unit.
+  const ordersUnit = 'stand-in-banner-orders';
+  const downloadsUnit = 'stand-in-banner-downloads';
+  const bannerOf = (page: Page, host: string, unit: string) =>
+    page.locator(`${host} [data-test-ad="banner"][data-ad-unit="${unit}"][data-state="loaded"]`);
+  const recorded = (page: Page) =>
+    page.evaluate(() => {
+      const { bannersAttached, bannersDestroyed } = (window as AdsHook).__appTest!.ads!.recorded;
+      return { bannersAttached, bannersDestroyed };
+    });
+
+  it('goes with the orders tab and comes back new with it', async () => {
+    const page = await newPage({ prefs: { ...signedIn(), [k.bannerAdsEnabled()]: 'true' } });
+    await openOrdersTab(page);
+    const ordersBanner = bannerOf(page, '[data-screen="OrdersTabView"]', ordersUnit);
+    await ordersBanner.waitFor({ state: 'visible' });
+    await ordersBanner.evaluate((element) => (element.dataset.firstVisit = ''));
+    await screenshot(page, 'orders tab with its banner');
+    const atOrders = await recorded(page);
+
+    await page.click('[data-home-tabs] [data-tab="C"]');
+    await bannerOf(page, '[data-home-page="DownloadsView"]', downloadsUnit).waitFor({ state: 'visible' });
+    expect(await page.locator(`[data-ad-unit="${ordersUnit}"]`).count()).toBe(0);
+    const atDownloads = await recorded(page);
+    expect(atDownloads.bannersDestroyed.slice(atOrders.bannersDestroyed.length)).toContain(ordersUnit);
+
+    await page.click('[data-home-tabs] [data-tab="A"]');
+    await ordersBanner.waitFor({ state: 'visible' });
+    // A banner of its own, made for this visit, and the downloads banner gone with its tab.
+    expect(await ordersBanner.evaluate((element) => 'firstVisit' in element.dataset)).toBe(false);
+    expect(await page.locator('[data-test-ad="banner"]').count()).toBe(1);
+    const back = await recorded(page);
+    expect(back.bannersAttached.slice(atDownloads.bannersAttached.length)).toContain(ordersUnit);
+    expect(back.bannersDestroyed.slice(atDownloads.bannersDestroyed.length)).toContain(downloadsUnit);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -2,7 +2,10 @@ import { logWarning } from '@/core/log/appLogger';
 import { readPushToken } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
 import type { DeviceInformation, PlatformDeviceInfo } from '@/platform/deviceInfo';
-import { buildDeviceRegistrationInfo, type DeviceRegistrationInfo } from '@/data/models/DeviceRegistrationInfo';
+import {
+  buildDeviceRegistrationInfo,
+  type DeviceRegistrationInfo,
+} from '@/data/models/DeviceRegistrationInfo';
 
 // The platform's answer never changes within a run: it is asked once per service and kept.
 const cache = new WeakMap<PlatformDeviceInfo, Promise<DeviceInformation>>();

@@ -224,52 +224,57 @@ describe('the settings pass', () => {
 });
 
 describe('GetAppSettingsUseCase', () => {
-  it.each([
-    {
-      name: 'offline',
-      prepare: async () => connectivity.setConnected(false),
-      failure: 'NetworkFailure',
-      requests: 0,
-    },
-    {
-      name: 'a 500',
-      prepare: () => control.forceStatus(settingsPath, 500),
-      failure: 'ServerFailure',
-      requests: 1,
-    },
-    {
-      name: 'a 404',
-      prepare: () => control.forceStatus(settingsPath, 404),
-      failure: 'ServerFailure',
-      requests: 1,
-    },
-    {
-      name: 'a missing required field',
-      prepare: () => {
-        const { server_time: _dropped, ...answer } = settingsAnswer(server.state);
-        return control.forceBody(settingsPath, answer);
+  it.each(
+    [
+      {
+        name: 'offline',
+        prepare: async () => connectivity.setConnected(false),
+        failure: 'NetworkFailure',
+        requests: 0,
       },
-      failure: 'ServerFailure',
-      requests: 1,
+      {
+        name: 'a 500',
+        prepare: () => control.forceStatus(settingsPath, 500),
+        failure: 'ServerFailure',
+        requests: 1,
+      },
+      {
+        name: 'a 404',
+        prepare: () => control.forceStatus(settingsPath, 404),
+        failure: 'ServerFailure',
+        requests: 1,
+      },
+      {
+        name: 'a missing required field',
+        prepare: () => {
+          const { server_time: _dropped, ...answer } = settingsAnswer(server.state);
+          return control.forceBody(settingsPath, answer);
+        },
+        failure: 'ServerFailure',
+        requests: 1,
+      },
+      {
+        name: 'an answer that is no object',
+        prepare: () => control.forceRaw(settingsPath, 200, '[1]'),
+        failure: 'ServerFailure',
+        requests: 1,
+      },
+    ].flatMap((row) => [
+      { ...row, sent: 'at the call' },
+      { ...row, sent: 'early' },
+    ]),
+  )(
+    'answers $failure for $name, sent $sent, and stores nothing',
+    async ({ prepare, failure, requests, sent }) => {
+      await prepare();
+      const useCase = locator.get(GetAppSettingsUseCase);
+      if (sent === 'early') useCase.sendEarly();
+      const result = await useCase.call();
+      expect(result.ok ? 'value' : result.failure.kind).toBe(failure);
+      expect(settingsRequests()).toBe(requests);
+      expect(prefs.readAppTitle()).toBe('');
     },
-    {
-      name: 'an answer that is no object',
-      prepare: () => control.forceRaw(settingsPath, 200, '[1]'),
-      failure: 'ServerFailure',
-      requests: 1,
-    },
-  ].flatMap((row) => [
-    { ...row, sent: 'at the call' },
-    { ...row, sent: 'early' },
-  ]))('answers $failure for $name, sent $sent, and stores nothing', async ({ prepare, failure, requests, sent }) => {
-    await prepare();
-    const useCase = locator.get(GetAppSettingsUseCase);
-    if (sent === 'early') useCase.sendEarly();
-    const result = await useCase.call();
-    expect(result.ok ? 'value' : result.failure.kind).toBe(failure);
-    expect(settingsRequests()).toBe(requests);
-    expect(prefs.readAppTitle()).toBe('');
-  });
+  );
 
   it('takes the answer of a request sent early at the call: nothing is stored before, nothing asked twice', async () => {
     const useCase = locator.get(GetAppSettingsUseCase);

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { NoInternetLayout } from './NoInternetLayout';
@@ -6,14 +7,23 @@ import { retryDelayMs } from './NoInternetView';
 /** The no-internet screen of design 2: no picture, its own title and the primary button. */
 export function NoInternetViewNewDesign2({ retry }: { retry: () => void }) {
   const t = texts();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A screen that goes within the second takes its retry with it.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
   // The button is busy for one second; the retry then runs on without being awaited.
   const tap = () =>
-    new Promise<void>((resolve) =>
-      setTimeout(() => {
+    new Promise<void>((resolve) => {
+      timer.current = setTimeout(() => {
+        timer.current = null;
         retry();
         resolve();
-      }, retryDelayMs),
-    );
+      }, retryDelayMs);
+    });
   return (
     <NoInternetLayout
       screen="NoInternetViewNewDesign2"

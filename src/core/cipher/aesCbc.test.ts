@@ -41,7 +41,9 @@ describe('AesCbcDecryptor', () => {
 
   const key = new Uint8Array(32).fill(1);
   const iv = new Uint8Array(16).fill(2);
-  const damaged = encryptWithNode(key, iv, new TextEncoder().encode('hello')).map((b, i) => (i === 15 ? b ^ 0x55 : b));
+  const damaged = encryptWithNode(key, iv, new TextEncoder().encode('hello')).map((b, i) =>
+    i === 15 ? b ^ 0x55 : b,
+  );
 
   it.each([
     { name: 'no bytes', data: new Uint8Array(0), error: /multiple of 16/ },

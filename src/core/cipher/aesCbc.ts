@@ -38,7 +38,10 @@ function multiply(a: number, b: number): number {
   for (let x = 0; x < 256; x++) {
     const y = INV_SBOX[x];
     const word =
-      ((multiply(y, 0x0e) << 24) | (multiply(y, 0x09) << 16) | (multiply(y, 0x0d) << 8) | multiply(y, 0x0b)) >>>
+      ((multiply(y, 0x0e) << 24) |
+        (multiply(y, 0x09) << 16) |
+        (multiply(y, 0x0d) << 8) |
+        multiply(y, 0x0b)) >>>
       0;
     TD0[x] = word;
     TD1[x] = ((word >>> 8) | (word << 24)) >>> 0;
@@ -48,7 +51,10 @@ function multiply(a: number, b: number): number {
 }
 
 const subWord = (w: number): number =>
-  ((SBOX[w >>> 24] << 24) | (SBOX[(w >>> 16) & 0xff] << 16) | (SBOX[(w >>> 8) & 0xff] << 8) | SBOX[w & 0xff]) >>>
+  ((SBOX[w >>> 24] << 24) |
+    (SBOX[(w >>> 16) & 0xff] << 16) |
+    (SBOX[(w >>> 8) & 0xff] << 8) |
+    SBOX[w & 0xff]) >>>
   0;
 
 /** The round keys of the inverse cipher, last round first, the middle ones unmixed. */
@@ -87,7 +93,10 @@ function expandDecryptionKey(key: Uint8Array): Uint32Array {
 
 /** The last inverse round of one column: no InvMixColumns. */
 const lastRound = (a: number, b: number, c: number, d: number, key: number): number =>
-  ((INV_SBOX[a >>> 24] << 24) | (INV_SBOX[(b >>> 16) & 0xff] << 16) | (INV_SBOX[(c >>> 8) & 0xff] << 8) | INV_SBOX[d & 0xff]) ^
+  ((INV_SBOX[a >>> 24] << 24) |
+    (INV_SBOX[(b >>> 16) & 0xff] << 16) |
+    (INV_SBOX[(c >>> 8) & 0xff] << 8) |
+    INV_SBOX[d & 0xff]) ^
   key;
 
 /** Deciphers AES-CBC with PKCS#7 padding under one key and vector, expanded once. */
@@ -124,9 +133,12 @@ export class AesCbcDecryptor {
       let s3 = c3 ^ rk[3];
       for (let k = 4; k < last; k += 4) {
         const t0 = TD0[s0 >>> 24] ^ TD1[(s3 >>> 16) & 0xff] ^ TD2[(s2 >>> 8) & 0xff] ^ TD3[s1 & 0xff] ^ rk[k];
-        const t1 = TD0[s1 >>> 24] ^ TD1[(s0 >>> 16) & 0xff] ^ TD2[(s3 >>> 8) & 0xff] ^ TD3[s2 & 0xff] ^ rk[k + 1];
-        const t2 = TD0[s2 >>> 24] ^ TD1[(s1 >>> 16) & 0xff] ^ TD2[(s0 >>> 8) & 0xff] ^ TD3[s3 & 0xff] ^ rk[k + 2];
-        const t3 = TD0[s3 >>> 24] ^ TD1[(s2 >>> 16) & 0xff] ^ TD2[(s1 >>> 8) & 0xff] ^ TD3[s0 & 0xff] ^ rk[k + 3];
+        const t1 =
+          TD0[s1 >>> 24] ^ TD1[(s0 >>> 16) & 0xff] ^ TD2[(s3 >>> 8) & 0xff] ^ TD3[s2 & 0xff] ^ rk[k + 1];
+        const t2 =
+          TD0[s2 >>> 24] ^ TD1[(s1 >>> 16) & 0xff] ^ TD2[(s0 >>> 8) & 0xff] ^ TD3[s3 & 0xff] ^ rk[k + 2];
+        const t3 =
+          TD0[s3 >>> 24] ^ TD1[(s2 >>> 16) & 0xff] ^ TD2[(s1 >>> 8) & 0xff] ^ TD3[s0 & 0xff] ^ rk[k + 3];
         s0 = t0;
         s1 = t1;
         s2 = t2;

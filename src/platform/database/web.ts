@@ -75,7 +75,9 @@ class SaveAfterEachRun implements SqlJsFileKeeper {
     this.saving = this.saving
       .then(() => this.files.write(this.fileName, file))
       // The rows stay in memory; the next write or the close saves them again.
-      .catch((error: unknown) => logError('database save of ' + this.fileName + ' failed: ' + String(error), error));
+      .catch((error: unknown) =>
+        logError('database save of ' + this.fileName + ' failed: ' + String(error), error),
+      );
   };
 
   async closing(bytes: Uint8Array): Promise<void> {

@@ -10,7 +10,8 @@ const languageCode = once(() => literal('en'));
 const signedOutText = once(() => literal('auth: no user is signed in'));
 const signedInText = once(() => literal('auth: a user is signed in'));
 
-const writeState = (user: FirebaseUser | null): void => logDebug(user === null ? signedOutText() : signedInText());
+const writeState = (user: FirebaseUser | null): void =>
+  logDebug(user === null ? signedOutText() : signedInText());
 
 /**
  * Prepares the Firebase authentication client: the emulator, both listeners (kept for the

@@ -50,7 +50,8 @@ const taskItem = (id: number, kind: number, targetName: string, lookupName: stri
 const warnings = () => log.events.filter((e) => e.level === 'warning').map((e) => e.message);
 const reports = async () =>
   (await own.control.requests({ method: 'POST', path: '/api/tasks/check' })).map((r) => r.body);
-const taskListFetches = async () => (await own.control.requests({ method: 'GET', path: '/api/tasks' })).length;
+const taskListFetches = async () =>
+  (await own.control.requests({ method: 'GET', path: '/api/tasks' })).length;
 
 beforeEach(async () => {
   const fakes = await installFakePlatform();
@@ -130,7 +131,9 @@ describe('reloadTasks', () => {
   it('two follow tasks of one target both take the looked-up name', async () => {
     await own.control.forceBody(
       '/api/tasks',
-      { items: [taskItem(5, 4, 'Old Name', 'hearts.demo', ''), taskItem(6, 4, 'Old Name', 'hearts.demo', '')] },
+      {
+        items: [taskItem(5, 4, 'Old Name', 'hearts.demo', ''), taskItem(6, 4, 'Old Name', 'hearts.demo', '')],
+      },
       { method: 'GET' },
     );
     const vm = viewModel();
@@ -161,7 +164,13 @@ describe('startTask', () => {
       pending: true,
       shown: [DialogType.tiktokOpenFailureDialog],
     },
-    { name: 'permission missing', permission: false, open: true, pending: false, shown: [DialogType.overlayPermission] },
+    {
+      name: 'permission missing',
+      permission: false,
+      open: true,
+      pending: false,
+      shown: [DialogType.overlayPermission],
+    },
   ])('$name', async ({ permission, open, pending, shown }) => {
     startTask.permission = permission;
     startTask.openAnswer = open;

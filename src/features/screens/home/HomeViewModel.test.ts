@@ -26,7 +26,10 @@ import { OrderType } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { UserState } from '@/data/models/UserState';
-import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
+import {
+  PopularUsersViewModel,
+  popularUsersSearchDeps,
+} from '@/features/insight/popular-users/PopularUsersViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import {
   SettingsNewDesign1ViewModel,
@@ -82,7 +85,7 @@ const deps = () => ({
 });
 const home = () => new HomeViewModel({ ...deps(), checkInterstitialAd });
 const design1Home = () => new HomeNewDesign1ViewModel(deps());
-const design2Home = () => new PopularUsersViewModel(deps());
+const design2Home = () => new PopularUsersViewModel({ ...popularUsersSearchDeps(), ...deps() });
 
 const entered = (text: string): DialogResult => ({ confirmed: true, data: text });
 const yes: DialogResult = { confirmed: true };

@@ -5,7 +5,14 @@ import { locator } from '@/app/locator/locator';
 import { readFirstEntryFlag } from '@/app/prefs/preferences';
 import { logTesting } from '@/core/log/appLogger';
 import { PopularUsersView } from '@/features/insight/popular-users/PopularUsersView';
-import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
+import {
+  PopularUsersViewModel,
+  popularUsersSearchDeps,
+} from '@/features/insight/popular-users/PopularUsersViewModel';
+import {
+  PopularHashtagsViewModel,
+  popularHashtagsSearchDeps,
+} from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { HomeNewDesign1View } from '@/features/screens/home-new-design-1/HomeNewDesign1View';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -21,7 +28,6 @@ import { standIn } from '../../../../tests/fixtures/standIn';
 import { homeStartupUseCases } from './homeStartupSteps';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
-import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { ProfileTabViewModel, profileTabDeps } from '@/features/screens/profile/ProfileTabViewModel';
 import {
   SettingsNewDesign1ViewModel,
@@ -103,9 +109,17 @@ const homes: Home[] = [
   {
     name: 'HomeNewDesign1View',
     register: () => {
-      const home = new HomeNewDesign1ViewModel(deps());
+      const homeDeps = deps();
+      const home = new HomeNewDesign1ViewModel(homeDeps);
       locator.register(HomeNewDesign1ViewModel, home);
-      locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
+      locator.register(
+        PopularHashtagsViewModel,
+        new PopularHashtagsViewModel({
+          ...popularHashtagsSearchDeps(),
+          dialogs: homeDeps.dialogs,
+          navigation: homeDeps.navigation,
+        }),
+      );
       locator.register(
         SettingsNewDesign1ViewModel,
         new SettingsNewDesign1ViewModel(settingsNewDesign1Deps(dialogs, navigationService)),
@@ -122,7 +136,7 @@ const homes: Home[] = [
   {
     name: 'PopularUsersView',
     register: () => {
-      const home = new PopularUsersViewModel(deps());
+      const home = new PopularUsersViewModel({ ...popularUsersSearchDeps(), ...deps() });
       locator.register(PopularUsersViewModel, home);
       return home;
     },
