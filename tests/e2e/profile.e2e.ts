@@ -4,7 +4,7 @@ import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
 import {
-  axeFindings,
+  auditProblems,
   newPage,
   pageErrors,
   pressBack,
@@ -50,12 +50,6 @@ const tab = (name: string) => `[data-home-tabs] [data-tab="${name}"]`;
 /** The bar's icons, left to right. */
 const barIcons = (page: Page) =>
   page.$$eval('[data-home-tabs] [data-tab]', (buttons) => buttons.map((b) => b.getAttribute('data-icon')));
-
-/** What the audit finds, one line each. */
-const audit = async (page: Page) =>
-  (await axeFindings(page)).map(
-    (f) => `${f.rule} ${f.colours ? `${f.colours.fg} on ${f.colours.bg}` : ''}: ${f.target}`,
-  );
 
 /** Visible elements of `root` drawn past the screen's sides, or the page scrolling sideways. */
 const spillsOf = (page: Page, root: string) =>
@@ -103,12 +97,12 @@ describe('the default home and its profile tab', () => {
       await page.click(tab(step.tab));
       await page.waitForSelector(`[data-screen="HomeView"][data-page="${step.page}"]`);
       expect(await barIcons(page)).toEqual(homeTabIconSet(step.slot));
-      // Only the current page is mounted (the downloads page is still to come).
+      // Only the current page is mounted.
       const mounted = await page.$$eval(
         '[data-screen="HomeView"] [data-home-page], [data-screen="HomeView"] [data-screen]',
         (pages) => pages.map((p) => p.getAttribute('data-home-page') ?? p.getAttribute('data-screen')),
       );
-      expect(mounted).toEqual(step.page === 'DownloadsView' ? [] : [step.page]);
+      expect(mounted).toEqual([step.page]);
     }
     await pressBack(page);
     await page.waitForSelector('[data-snackbar-kind="goBack"]');
@@ -125,13 +119,19 @@ describe('the default home and its profile tab', () => {
     await openProfile(page);
     expect(await page.textContent(`${profile} [data-user-name]`)).toBe('@hearts.demo');
     expect(await page.getAttribute(`${profile} [data-profile-balance]`, 'data-profile-balance')).toBe('500');
+    // Following, followers and likes of the demo account, in that order.
+    expect(
+      await page
+        .locator(`${profile} [data-count]`)
+        .evaluateAll((counts) => counts.map((c) => c.getAttribute('data-count'))),
+    ).toEqual(['210', '1520', '48300']);
     expect(
       await page
         .locator(`${profile} [data-profile-row]`)
         .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-profile-row'))),
     ).toEqual(['settings', 'extraLink', 'support']);
     await screenshot(page, 'profile tab');
-    expect(await audit(page)).toEqual([]);
+    expect(await auditProblems(page)).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -180,7 +180,7 @@ describe('the default home and its profile tab', () => {
     await waitForSettled(page, 'SettingsView');
     // The load stored the user's option (on); the master switch starts off and closed.
     expect(await page.getAttribute('[data-settings-options]', 'data-settings-options')).toBe('closed');
-    expect(await audit(page)).toEqual([]);
+    expect(await auditProblems(page)).toEqual([]);
     await page.click('[data-settings-switch="master"]');
     await page.waitForSelector('[data-settings-options="open"]');
     await page.click('[data-settings-option="0"]');
@@ -253,7 +253,7 @@ describe('design 1 home', () => {
       'first.one',
     );
     await waitForSettled(page, 'HomeNewDesign1View');
-    expect(await audit(page)).toEqual([]);
+    expect(await auditProblems(page)).toEqual([]);
     await screenshot(page, 'design 1 settings');
 
     await page.click('[data-menu-row="Privacy Policy"]');
@@ -320,18 +320,14 @@ describe('design 2 menu', () => {
       ),
     );
     await waitForSettled(page, 'PopularUsersView');
-    await page.evaluate(() =>
-      (window as { __appTest?: { showDialog?: (kind: string) => void } }).__appTest?.showDialog?.(
-        'settingsNewDesign2',
-      ),
-    );
+    await page.click('[data-screen="PopularUsersView"] [data-control="settings"]');
     await page.waitForSelector(menu);
     return page;
   }
 
   it('opens the legal pages above itself, and a logout leaves only the sign-in', async () => {
     const page = await openMenu();
-    expect(await audit(page)).toEqual([]);
+    expect(await auditProblems(page)).toEqual([]);
     await page.click(`${menu} [data-menu-row="Privacy Policy"]`);
     await waitForScreen(page, 'PrivacyPolicyNewDesign2View');
     await pressBack(page);

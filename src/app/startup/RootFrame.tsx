@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { dialogService } from '@/ui/runtime/DialogService';
 import { literal } from '@/core/cipher/literalCipher';
 import { logError } from '@/core/log/appLogger';
 import { readSavedLocale, readSdkLevel, saveOnboardingAgainFlag } from '@/app/prefs/preferences';
@@ -103,7 +102,7 @@ export function RootFrame({ decide }: { decide: StartDecision }) {
       (listener) => platform.lifecycle.onBackButton(listener),
       { exitApp: () => void platform.lifecycle.exitApp() },
     );
-    const releaseTestHook = installNavigationTestHook(navigationService, dialogService);
+    const releaseTestHook = installNavigationTestHook(navigationService);
     return () => {
       releaseBackKey();
       releaseTestHook();

@@ -1,6 +1,5 @@
 import { appTestHook } from '@/platform/appTestHook';
-import type { DialogService } from './DialogService';
-import { defaultBarrierColor, type NavigationService } from './NavigationService';
+import type { NavigationService } from './NavigationService';
 
 declare global {
   interface AppTestHook {
@@ -8,8 +7,6 @@ declare global {
     showRoute?: (routeName: string, args?: unknown) => void;
     /** Opens a route over the screens shown, as a tap on a row that leads to it would. */
     pushRoute?: (routeName: string, args?: unknown) => void;
-    /** Opens a dialog of a kind over the current screen, as the screen that owns it would. */
-    showDialog?: (kind: string, data?: unknown) => void;
   }
 }
 
@@ -17,10 +14,7 @@ declare global {
  * In debug and test builds, lets a journey jump to a route without walking the screens
  * before it. Answers the release; release builds install nothing.
  */
-export function installNavigationTestHook(
-  navigation: NavigationService,
-  dialogs?: DialogService,
-): () => void {
+export function installNavigationTestHook(navigation: NavigationService): () => void {
   if (!__DEBUG_BUILD__ || typeof window === 'undefined') return () => {};
   const hook = appTestHook();
   const showRoute = (routeName: string, args?: unknown) => {
@@ -31,13 +25,8 @@ export function installNavigationTestHook(
   };
   hook.showRoute = showRoute;
   hook.pushRoute = pushRoute;
-  const showDialog = (kind: string, data?: unknown) => {
-    void dialogs?.showDialogOfKind(kind, data, defaultBarrierColor);
-  };
-  if (dialogs !== undefined) hook.showDialog = showDialog;
   return () => {
     if (hook.showRoute === showRoute) delete hook.showRoute;
     if (hook.pushRoute === pushRoute) delete hook.pushRoute;
-    if (hook.showDialog === showDialog) delete hook.showDialog;
   };
 }

@@ -26,7 +26,7 @@ export function HomeNewDesign1View(_props: HomeNewDesign1ViewProps) {
     <main className={styles.home} data-screen="HomeNewDesign1View" data-page={page}>
       {/* Keyed by the page: a switch disposes the old page and starts the new one's work. */}
       <div className={styles.page} key={page}>
-        {userState !== null && homeNewDesign1Pages[page]?.()}
+        {userState !== null && homeNewDesign1Pages[page]()}
       </div>
       {userState !== null && <HomeNewDesign1BottomNavigationBar viewModel={viewModel} />}
     </main>

@@ -32,7 +32,7 @@ export function HomeView({ hearts = null, registration = null }: HomeViewProps) 
     >
       {/* Keyed by the page: a tab change disposes the old page's state and its banner. */}
       <div className={styles.page} key={page}>
-        {userState !== null && homePages[page]?.()}
+        {userState !== null && homePages[page]()}
       </div>
       {userState !== null && <HomeBottomNavigationBar viewModel={viewModel} />}
     </main>

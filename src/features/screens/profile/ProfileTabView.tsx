@@ -28,7 +28,7 @@ const supportIcon = 'assets/images/ap_58d4965fff073dd90d5142e996eac1d73db22ece';
 
 function Count({ icon, width, count, label }: { icon: string; width: number; count: number; label: string }) {
   return (
-    <div className={styles.count}>
+    <div className={styles.count} data-count={count}>
       {assetImage(icon, { width, height: 24 })}
       <span className={styles.countNumber}>{formatCompactCount(count)}</span>
       <span className={styles.countLabel}>{label}</span>
