@@ -176,6 +176,8 @@ describe('the default home and its profile tab', () => {
     const page = await newPage({ prefs: signedIn() });
     await openHome(page);
     await openProfile(page);
+    const lookups = () => standIn().requests({ method: 'POST', path: '/lookup/recipes/profile' });
+    const looked = (await lookups()).length;
     await page.click(`${profile} [data-profile-row="settings"]`);
     await waitForSettled(page, 'SettingsView');
     // The load stored the user's option (on); the master switch starts off and closed.
@@ -191,6 +193,8 @@ describe('the default home and its profile tab', () => {
     await waitForSettled(page, 'HomeView');
     const sent = await standIn().requests({ method: 'POST', path: '/api/account/notifications' });
     expect(sent.map((r) => r.body)).toEqual([{ tasks: false, rewards: true }]);
+    // The profile stayed mounted under the settings screen: its load did not run again.
+    expect((await lookups()).length).toBe(looked);
 
     // The next visit starts from the stored switches; a save the backend fails is told.
     await page.click(`${profile} [data-profile-row="settings"]`);

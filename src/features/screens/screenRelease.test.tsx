@@ -170,15 +170,14 @@ const rows: Row[] = [
     name: 'ProfileTabView, an account held',
     banner: adPlacementKeys.profileBanner(),
     screen: () => {
-      const vm = new ProfileTabViewModel(
-        only<ProfileTabDeps>({
-          dialogs: scriptedDialogs(),
-          navigation: navigationService,
-          getAccountInfo: pending,
-          getUserState: pending,
-          readLinkedUserName: () => 'hearts.demo',
-        } as Partial<ProfileTabDeps>),
-      );
+      const deps = {
+        dialogs: scriptedDialogs(),
+        navigation: navigationService,
+        getAccountInfo: pending,
+        getUserState: pending,
+        readLinkedUserName: () => 'hearts.demo',
+      } as unknown as ProfileTabDeps;
+      const vm = new ProfileTabViewModel(deps);
       // Held from an earlier visit, so the page and its banner slot are drawn.
       vm.linkedAccount = new TikTokUserInfo({
         sid: '1',

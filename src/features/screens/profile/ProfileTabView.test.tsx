@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '@/app/ads/AdHelper';
 import { AdManager } from '@/app/ads/AdManager';
@@ -42,7 +42,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const banner = () => new BannerAd(AdPlacement.parse('unit-1|profile') as AdPlacement);
 
-async function showProfile() {
+async function showProfile(prefs: Record<string, string> = {}) {
   const home = new HomeViewModel({
     dialogs: dialogService,
     snackbars: snackbarService,
@@ -62,6 +62,7 @@ async function showProfile() {
       prefs: {
         [k.sessionToken()]: issueSessionToken({ id: 1, userName: 'demo' }),
         [k.linkedUserName()]: 'hearts.demo',
+        ...prefs,
       },
       settled: () => expect(document.querySelector('[data-loaded="true"]')).not.toBeNull(),
     },
@@ -86,5 +87,26 @@ describe('the profile banner', () => {
     arrive(late);
     await waitFor(() => expect(released).toEqual([late]));
     expect(profile.banner).toBeNull();
+  });
+});
+
+describe('the extra-link row', () => {
+  const rows = (view: HTMLElement) =>
+    Array.from(view.querySelectorAll('[data-profile-row]')).map((r) => r.getAttribute('data-profile-row'));
+
+  it('is hidden while the settings sent no link, and the support row takes the line', async () => {
+    const { view } = await showProfile({ [k.profileLinkText()]: '' });
+    expect(rows(view.container)).toEqual(['settings', 'support']);
+  });
+
+  it.each([
+    { link: 'https://promo.example/offer', opened: ['https://promo.example/offer'] },
+    // Only https: and market: links leave the app.
+    { link: 'javascript:alert(1)', opened: [] },
+  ])('stands beside the support row and opens $link through the launcher rules', async ({ link, opened }) => {
+    const { view } = await showProfile({ [k.profileLinkText()]: link });
+    expect(rows(view.container)).toEqual(['settings', 'extraLink', 'support']);
+    fireEvent.click(view.container.querySelector('[data-profile-row="extraLink"]') as HTMLElement);
+    await waitFor(() => expect(view.fakes.urlLauncher.opened).toEqual(opened));
   });
 });

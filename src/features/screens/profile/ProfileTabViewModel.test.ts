@@ -126,6 +126,25 @@ describe('loadProfileTab', () => {
       account: null,
     },
     {
+      name: 'lookup refused, held',
+      held: true,
+      arrange: () => own.control.forceStatus('/lookup/recipes/profile', 500, undefined, { once: false }),
+      kinds: [],
+      route: null,
+      startPage: false,
+      account: 'hearts.demo',
+    },
+    {
+      // The lookup held the account before the refresh failed: nothing is told.
+      name: 'user state refused, none held',
+      held: false,
+      arrange: () => own.control.forceStatus('/api/user', 500),
+      kinds: [],
+      route: null,
+      startPage: false,
+      account: 'hearts.demo',
+    },
+    {
       name: 'user state refused, held',
       held: true,
       arrange: () => own.control.forceStatus('/api/user', 500),
