@@ -14,6 +14,7 @@ import {
   waitForScreen,
   waitForSettled,
 } from './harness';
+import { checkScreen } from './screenChecks';
 
 // The homes' bars and the pages behind them: the default home's four tabs with the profile
 // and the settings screen, design 1's home with its settings page, and design 2's menu.
@@ -51,7 +52,10 @@ const tab = (name: string) => `[data-home-tabs] [data-tab="${name}"]`;
 const barIcons = (page: Page) =>
   page.$$eval('[data-home-tabs] [data-tab]', (buttons) => buttons.map((b) => b.getAttribute('data-icon')));
 
-/** Visible elements of `root` drawn past the screen's sides, or the page scrolling sideways. */
+/**
+ * Visible elements of `root` drawn past the screen's sides, or the page scrolling sideways; for
+ * the design-2 menu, a dialog that the shared check of a screen does not reach.
+ */
 const spillsOf = (page: Page, root: string) =>
   page.evaluate((root) => {
     const found: string[] = [];
@@ -185,6 +189,11 @@ describe('the default home and its profile tab', () => {
     expect(await auditProblems(page)).toEqual([]);
     await page.click('[data-settings-switch="master"]');
     await page.waitForSelector('[data-settings-options="open"]');
+    // The audit reads the colours once the area has faded in.
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-settings-options]')!).opacity === '1',
+    );
+    expect(await auditProblems(page)).toEqual([]);
     await page.click('[data-settings-option="0"]');
     expect(await page.getAttribute('[data-settings-option="0"]', 'aria-checked')).toBe('false');
     await screenshot(page, 'settings');
@@ -219,13 +228,11 @@ describe('the default home and its profile tab', () => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openHome(page);
     await openProfile(page);
-    expect(await spillsOf(page, '[data-screen="HomeView"]')).toEqual([]);
-    await screenshot(page, 'profile 320 ru');
+    await checkScreen(page, 'HomeView', 'profile 320 ru');
     await page.click(`${profile} [data-profile-row="settings"]`);
     await waitForSettled(page, 'SettingsView');
     for (const faq of await page.locator('[data-faq] summary').all()) await faq.click();
-    expect(await spillsOf(page, '[data-screen="SettingsView"]')).toEqual([]);
-    await screenshot(page, 'settings 320 ru');
+    await checkScreen(page, 'SettingsView', 'settings 320 ru');
   });
 });
 
@@ -297,8 +304,7 @@ describe('design 1 home', () => {
     await page.click(tab('B'));
     await page.waitForSelector('[data-home-page="SettingsMenuNewDesign1View"]');
     await waitForSettled(page, 'HomeNewDesign1View');
-    expect(await spillsOf(page, '[data-screen="HomeNewDesign1View"]')).toEqual([]);
-    await screenshot(page, 'design 1 settings 320 ru');
+    await checkScreen(page, 'HomeNewDesign1View', 'design 1 settings 320 ru');
   });
 });
 
@@ -355,6 +361,7 @@ describe('design 2 menu', () => {
   it('the menu fits 320 px in Russian', async () => {
     const page = await openMenu({ [k.languageCode()]: 'ru' });
     await page.setViewportSize({ width: 320, height: 640 });
+    expect(await auditProblems(page)).toEqual([]);
     expect(await spillsOf(page, menu)).toEqual([]);
     await screenshot(page, 'design 2 menu 320 ru');
   });

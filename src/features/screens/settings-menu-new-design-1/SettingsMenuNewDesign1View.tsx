@@ -22,7 +22,7 @@ export function SettingsMenuNewDesign1View() {
   const reset = userState.resetUserState;
   return (
     <section className={styles.page} data-home-page="SettingsMenuNewDesign1View">
-      <h1 className={styles.hidden}>Settings</h1>
+      <h1 className="visually-hidden">Settings</h1>
       <div className={styles.card}>
         {assetImage(logo, { width: 64, height: 64 })}
         <span className={styles.identity} data-identity="">
