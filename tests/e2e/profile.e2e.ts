@@ -69,6 +69,10 @@ const spillsOf = (page: Page, root: string) =>
     return found;
   }, root);
 
+/** Every packaged picture on the page has been drawn, so a screenshot shows what a user sees. */
+const picturesDrawn = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-asset-state="loading"]') === null);
+
 async function openHome(page: Page): Promise<void> {
   await waitForScreen(page, 'HomeView');
   await page.waitForFunction(
@@ -134,6 +138,7 @@ describe('the default home and its profile tab', () => {
         .locator(`${profile} [data-profile-row]`)
         .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-profile-row'))),
     ).toEqual(['settings', 'extraLink', 'support']);
+    await picturesDrawn(page);
     await screenshot(page, 'profile tab');
     expect(await auditProblems(page)).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
@@ -196,6 +201,7 @@ describe('the default home and its profile tab', () => {
     expect(await auditProblems(page)).toEqual([]);
     await page.click('[data-settings-option="0"]');
     expect(await page.getAttribute('[data-settings-option="0"]', 'aria-checked')).toBe('false');
+    await picturesDrawn(page);
     await screenshot(page, 'settings');
     await page.click('[data-screen="SettingsView"] [data-control="back"]');
     await page.waitForSelector(`${profile}[data-loaded="true"]`);
@@ -228,10 +234,14 @@ describe('the default home and its profile tab', () => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openHome(page);
     await openProfile(page);
+    await picturesDrawn(page);
     await checkScreen(page, 'HomeView', 'profile 320 ru');
+    await page.locator(`${profile} [data-profile-action="logout"]`).scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile 320 ru, its rows');
     await page.click(`${profile} [data-profile-row="settings"]`);
     await waitForSettled(page, 'SettingsView');
     for (const faq of await page.locator('[data-faq] summary').all()) await faq.click();
+    await picturesDrawn(page);
     await checkScreen(page, 'SettingsView', 'settings 320 ru');
   });
 });
@@ -265,6 +275,7 @@ describe('design 1 home', () => {
     );
     await waitForSettled(page, 'HomeNewDesign1View');
     expect(await auditProblems(page)).toEqual([]);
+    await picturesDrawn(page);
     await screenshot(page, 'design 1 settings');
 
     await page.click('[data-menu-row="Privacy Policy"]');
@@ -304,6 +315,7 @@ describe('design 1 home', () => {
     await page.click(tab('B'));
     await page.waitForSelector('[data-home-page="SettingsMenuNewDesign1View"]');
     await waitForSettled(page, 'HomeNewDesign1View');
+    await picturesDrawn(page);
     await checkScreen(page, 'HomeNewDesign1View', 'design 1 settings 320 ru');
   });
 });
@@ -363,6 +375,7 @@ describe('design 2 menu', () => {
     await page.setViewportSize({ width: 320, height: 640 });
     expect(await auditProblems(page)).toEqual([]);
     expect(await spillsOf(page, menu)).toEqual([]);
+    await picturesDrawn(page);
     await screenshot(page, 'design 2 menu 320 ru');
   });
 });
