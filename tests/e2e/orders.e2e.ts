@@ -147,7 +147,8 @@ describe('orders', () => {
     await standIn().refuse(true);
     try {
       // The orders page becomes current again: its refresh fails and falls back to the tables.
-      await page.click('[data-home-tabs] [data-tab="B"]');
+      // Away on the earn page, whose list stays loaded, so nothing else asks the backend.
+      await page.click('[data-home-tabs] [data-tab="start"]');
       await page.waitForSelector('[data-screen="OrdersTabView"]', { state: 'detached' });
       await openOrdersTab(page);
       // The local tables hold what the server answered last: both active orders (latest end

@@ -37,7 +37,7 @@ const orderKindTexts: Record<OrderType, () => string> = {
 };
 
 /** The fixed text an order kind is reported as. */
-export function orderKindText(type: OrderType): string {
+export function taskTypeAnalyticsValue(type: OrderType): string {
   return orderKindTexts[type]();
 }
 

@@ -9,7 +9,7 @@ import {
   buildRequestFailParams,
   downloadLinkParam,
   orderKindParam,
-  orderKindText,
+  taskTypeAnalyticsValue,
 } from './analyticsLiterals';
 
 /**
@@ -37,7 +37,7 @@ function paramValue(value: unknown): string | number | boolean | null {
 
 function orderKindParams(event: AnalyticsEvent, data: unknown): AnalyticsParams {
   if (!orderTypes.has(data)) throw wrongData(event, data);
-  return { [orderKindParam()]: orderKindText(data as OrderType) };
+  return { [orderKindParam()]: taskTypeAnalyticsValue(data as OrderType) };
 }
 
 function buildRequestFailParamsOf(data: unknown): AnalyticsParams {

@@ -10,6 +10,7 @@ import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularU
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { HomeViewModel, homeTabIconSet } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
+import { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { BackendDataSource } from '@/data/operations/BackendDataSource';
 import { LookupClient } from '@/data/lookups/LookupClient';
@@ -153,6 +154,7 @@ const viewModels: Array<{ type: LocatorToken<object>; initial: Record<string, un
       ],
     },
   },
+  { type: ProfileTabViewModel, initial: { linkedAccount: null, banner: null } },
   { type: SettingsNewDesign1ViewModel, initial: { signInIdentityText: '' } },
 ];
 

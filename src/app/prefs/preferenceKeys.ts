@@ -55,6 +55,7 @@ export const preferenceKeys = {
   countersBeforeShares: once(() => literal('counters_before_shares')),
   countersBeforeFollowers: once(() => literal('counters_before_followers')),
   notificationsEnabled: once(() => literal('notifications_enabled')),
+  notificationsMaster: once(() => literal('notifications_master')),
   adNetworkSettings: once(() => literal('ad_network_settings')),
   appTitle: once(() => literal('app_title')),
   minimumBuildNumber: once(() => literal('minimum_build_number')),

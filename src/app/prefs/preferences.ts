@@ -133,3 +133,5 @@ export const readLastTaskCheckTime = () => int(k.lastTaskCheckTime(), 0);
 export const saveLastTaskCheckTime = (value: number) => saveInt(k.lastTaskCheckTime(), value);
 export const readNotificationsEnabled = (fallback: boolean) => bool(k.notificationsEnabled(), fallback);
 export const saveNotificationsEnabled = (value: boolean) => saveBool(k.notificationsEnabled(), value);
+export const readNotificationsMaster = () => bool(k.notificationsMaster(), false);
+export const saveNotificationsMaster = (value: boolean) => saveBool(k.notificationsMaster(), value);

@@ -85,8 +85,8 @@ const device = new DeviceRegistrationInfo({
 const followOrder = new CreateOrderRequest({
   kindCode: 4,
   amount: 10,
-  hours: 24,
-  cost: 40,
+  durationHours: 24,
+  costHearts: 40,
   name: '',
   targetLink: 'l',
 });

@@ -96,8 +96,8 @@ describe('a user road through the operations', () => {
           new CreateOrderRequest({
             kindCode: 4,
             amount: 10,
-            hours: 24,
-            cost: 40,
+            durationHours: 24,
+            costHearts: 40,
             name: '',
             targetLink: 'https://www.tiktok.com/@road',
           }),

@@ -20,6 +20,9 @@ import { OrdersTabView } from '@/features/orders/orders-tab/OrdersTabView';
 import { OrdersViewModel, type OrdersDeps } from '@/features/orders/orders-tab/OrdersViewModel';
 import { DownloadsView } from '@/features/insight/downloads/DownloadsView';
 import { DownloadsViewModel, type DownloadsDeps } from '@/features/insight/downloads/DownloadsViewModel';
+import { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
+import { ProfileTabView } from '@/features/screens/profile/ProfileTabView';
+import { ProfileTabViewModel, type ProfileTabDeps } from '@/features/screens/profile/ProfileTabViewModel';
 import { EarnBonusCountdown } from '@/ui/controls/display/EarnBonusCountdown';
 import { VideoPreview } from '@/ui/controls/VideoPreview';
 import { RetryCountdown } from '@/ui/dialogs/RetryCountdown';
@@ -161,6 +164,34 @@ const rows: Row[] = [
         vm.setLinkText('');
       });
       playVideo(view);
+    },
+  },
+  {
+    name: 'ProfileTabView, an account held',
+    banner: adPlacementKeys.profileBanner(),
+    screen: () => {
+      const deps = {
+        dialogs: scriptedDialogs(),
+        navigation: navigationService,
+        getAccountInfo: pending,
+        getUserState: pending,
+        readLinkedUserName: () => 'hearts.demo',
+      } as unknown as ProfileTabDeps;
+      const vm = new ProfileTabViewModel(deps);
+      // Held from an earlier visit, so the page and its banner slot are drawn.
+      vm.linkedAccount = new TikTokUserInfo({
+        sid: '1',
+        userName: 'hearts.demo',
+        fullName: 'Hearts Demo',
+        avatarUrl: [],
+        isPrivate: false,
+        followersAmount: 10,
+        followingAmount: 20,
+        likesAmount: 30,
+        isBanned: false,
+      });
+      locator.register(ProfileTabViewModel, vm);
+      return asScreen('HomeView', <ProfileTabView />);
     },
   },
   {

@@ -1,4 +1,6 @@
 import { locator } from '@/app/locator/locator';
+import { registerDevice } from '@/features/account/device-registration/registerDevice';
+import { SignOutRegistration } from '@/ui/dialogs/accountActions';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
 import { LogInAccountViewModel } from '@/features/account/log-in-account/LogInAccountViewModel';
 import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
@@ -13,6 +15,7 @@ import { OrdersViewModel } from '@/features/orders/orders-tab/OrdersViewModel';
 import { SpecifyNewOrderViewModel } from '@/features/orders/specify-new-order/SpecifyNewOrderViewModel';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
+import { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 
@@ -38,7 +41,8 @@ export function registerViewModels(): void {
   locator.register(PopularUsersViewModel, new PopularUsersViewModel());
   locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
   locator.register(HomeNewDesign1ViewModel, new HomeNewDesign1ViewModel());
-  // ProfileTabViewModel
+  locator.register(ProfileTabViewModel, new ProfileTabViewModel());
+  locator.register(SignOutRegistration, { registerWithoutPushToken: () => registerDevice(false) });
   locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
   locator.register(SpecifyNewOrderViewModel, new SpecifyNewOrderViewModel());
   // The free-views form of the reward dialog creates its order through the order feature.

@@ -4,9 +4,9 @@ export interface CreateOrderRequestFields {
   /** 1 to 5. */
   kindCode: number;
   amount: number;
-  hours: number;
+  durationHours: number;
   /** Hearts; kept in the record, not sent. */
-  cost: number;
+  costHearts: number;
   name: string;
   /** Kept in the record, not sent. */
   targetLink: string;
@@ -17,8 +17,8 @@ export class CreateOrderRequest implements CreateOrderRequestFields {
   readonly rewardId?: number;
   readonly kindCode: number;
   readonly amount: number;
-  readonly hours: number;
-  readonly cost: number;
+  readonly durationHours: number;
+  readonly costHearts: number;
   readonly name: string;
   readonly targetLink: string;
 
@@ -26,8 +26,8 @@ export class CreateOrderRequest implements CreateOrderRequestFields {
     if (fields.rewardId !== undefined) this.rewardId = fields.rewardId;
     this.kindCode = fields.kindCode;
     this.amount = fields.amount;
-    this.hours = fields.hours;
-    this.cost = fields.cost;
+    this.durationHours = fields.durationHours;
+    this.costHearts = fields.costHearts;
     this.name = fields.name;
     this.targetLink = fields.targetLink;
   }

@@ -40,7 +40,7 @@ export function createOrderBody(request: CreateOrderRequest, video?: VideoInfo):
   const body: JsonMap = { [k.kind()]: request.kindCode };
   if (video !== undefined) body[k.video()] = video.videoId;
   body[k.amount()] = request.amount;
-  body[o.hours()] = request.hours;
+  body[o.hours()] = request.durationHours;
   body[k.name()] = request.name;
   if (video !== undefined && video.resolvedText !== '') body[o.resolved()] = video.resolvedText;
   body[o.reward()] = request.rewardId ?? null;

@@ -57,8 +57,8 @@ export class FreeViewsOrderActivator extends FreeViewsOrderService {
         rewardId,
         kindCode: orderTypeToCode(OrderType.view),
         amount,
-        hours: 0,
-        cost: 0,
+        durationHours: 0,
+        costHearts: 0,
         name: literal('Free views'),
         targetLink: link,
       });

@@ -170,8 +170,8 @@ export class SpecifyNewOrderViewModel extends BaseViewModel {
       const request = new CreateOrderRequest({
         kindCode: orderTypeToCode(this.kind),
         amount: this.selectedOption?.amount ?? 0,
-        hours: this.selectedDuration ?? 0,
-        cost: this.cost,
+        durationHours: this.selectedDuration ?? 0,
+        costHearts: this.cost,
         name: this.orderName,
         targetLink: this.link,
       });

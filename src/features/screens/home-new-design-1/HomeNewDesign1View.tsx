@@ -1,12 +1,12 @@
 import { locator } from '@/app/locator/locator';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
-import { HomeTabButtons } from '@/features/screens/home/HomeTabButtons';
 import { useRootBackHandler } from '@/features/screens/home/useRootBackHandler';
-import { TitledPage } from '@/ui/controls/TitledPage';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
-import { PopularHashtagsView } from '@/features/insight/popular-hashtags/PopularHashtagsView';
+import styles from './HomeNewDesign1View.module.css';
+import { HomeNewDesign1BottomNavigationBar } from './HomeNewDesign1BottomNavigationBar';
 import { HomeNewDesign1ViewModel } from './HomeNewDesign1ViewModel';
+import { homeNewDesign1Pages } from './homeNewDesign1Pages';
 
 export interface HomeNewDesign1ViewProps {
   /** Accepted and not used by this home. */
@@ -21,14 +21,15 @@ export function HomeNewDesign1View(_props: HomeNewDesign1ViewProps) {
     if (userState !== null) return viewModel.runStartupCheck(userState);
   });
   useRootBackHandler(viewModel.confirmExitOnBack);
+  const page = viewModel.currentPage;
   return (
-    <TitledPage screen="HomeNewDesign1View" title="Home" attributes={{ 'data-page': viewModel.currentPage }}>
-      {viewModel.currentPage === 'PopularHashtagsView' && <PopularHashtagsView />}
-      <HomeTabButtons
-        onSelectA={() => viewModel.selectHomeNewDesign1PageA()}
-        onSelectB={() => viewModel.selectHomeNewDesign1PageB()}
-      />
-    </TitledPage>
+    <main className={styles.home} data-screen="HomeNewDesign1View" data-page={page}>
+      {/* Keyed by the page: a switch disposes the old page and starts the new one's work. */}
+      <div className={styles.page} key={page}>
+        {userState !== null && homeNewDesign1Pages[page]()}
+      </div>
+      {userState !== null && <HomeNewDesign1BottomNavigationBar viewModel={viewModel} />}
+    </main>
   );
 }
 

@@ -2,7 +2,7 @@ import { locator } from '@/app/locator/locator';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
-import { HomeTabButtons } from './HomeTabButtons';
+import { HomeBottomNavigationBar } from './HomeBottomNavigationBar';
 import styles from './HomeView.module.css';
 import { HomeViewModel } from './HomeViewModel';
 import { homePages } from './homePages';
@@ -32,14 +32,9 @@ export function HomeView({ hearts = null, registration = null }: HomeViewProps) 
     >
       {/* Keyed by the page: a tab change disposes the old page's state and its banner. */}
       <div className={styles.page} key={page}>
-        {userState !== null && homePages[page]?.()}
+        {userState !== null && homePages[page]()}
       </div>
-      <HomeTabButtons
-        onSelectStart={() => void viewModel.selectHomeStartPage()}
-        onSelectA={() => void viewModel.selectHomePageA()}
-        onSelectB={() => void viewModel.selectHomePageB()}
-        onSelectC={() => void viewModel.selectHomePageC()}
-      />
+      {userState !== null && <HomeBottomNavigationBar viewModel={viewModel} />}
     </main>
   );
 }

@@ -31,13 +31,17 @@ import {
   popularUsersSearchDeps,
 } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
-import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+import {
+  SettingsNewDesign1ViewModel,
+  settingsNewDesign1Deps,
+} from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
+import { overrideDeps } from '../../../../tests/fixtures/overrideDeps';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import {
   scriptedDialogs,
@@ -437,11 +441,11 @@ describe('design-1 settings menu start', () => {
     await saveSignInIdentity('demo@example.com');
     if (force !== null) await own.control.forceStatus('/api/user', force.status, force.body);
     stack.connectivity.setConnected(online);
-    const menu = new SettingsNewDesign1ViewModel({
-      dialogs,
-      navigation: ui.navigation,
-      getUserState: locator.get(GetUserStateUseCase),
-    });
+    const menu = new SettingsNewDesign1ViewModel(
+      overrideDeps(settingsNewDesign1Deps(dialogs, ui.navigation), {
+        getUserState: locator.get(GetUserStateUseCase),
+      }),
+    );
     const given: number[] = [];
     await menu.showStartupError((balance) => given.push(balance));
     expect(menu.signInIdentityText).toBe('demo@example.com');

@@ -28,6 +28,11 @@ import { standIn } from '../../../../tests/fixtures/standIn';
 import { homeStartupUseCases } from './homeStartupSteps';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import { ProfileTabViewModel, profileTabDeps } from '@/features/screens/profile/ProfileTabViewModel';
+import {
+  SettingsNewDesign1ViewModel,
+  settingsNewDesign1Deps,
+} from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { HomeView } from './HomeView';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -84,6 +89,10 @@ const homes: Home[] = [
       // The earn page fetches its tasks offline too: a warning, an empty card.
       locator.register(EarnTabViewModel, new EarnTabViewModel({ dialogs }));
       locator.register(EarnTasksViewModel, new EarnTasksViewModel());
+      locator.register(
+        ProfileTabViewModel,
+        new ProfileTabViewModel(profileTabDeps(dialogs, navigationService)),
+      );
       return home;
     },
     view: <HomeView />,
@@ -100,12 +109,20 @@ const homes: Home[] = [
   {
     name: 'HomeNewDesign1View',
     register: () => {
-      const home = new HomeNewDesign1ViewModel(deps());
+      const homeDeps = deps();
+      const home = new HomeNewDesign1ViewModel(homeDeps);
       locator.register(HomeNewDesign1ViewModel, home);
-      const { dialogs, navigation } = deps();
       locator.register(
         PopularHashtagsViewModel,
-        new PopularHashtagsViewModel({ ...popularHashtagsSearchDeps(), dialogs, navigation }),
+        new PopularHashtagsViewModel({
+          ...popularHashtagsSearchDeps(),
+          dialogs: homeDeps.dialogs,
+          navigation: homeDeps.navigation,
+        }),
+      );
+      locator.register(
+        SettingsNewDesign1ViewModel,
+        new SettingsNewDesign1ViewModel(settingsNewDesign1Deps(dialogs, navigationService)),
       );
       return home;
     },

@@ -8,6 +8,9 @@ import { confirmResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
+import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
+import { SignOutRegistration, signOutDeps } from '@/ui/dialogs/accountActions';
+import { useUserStateOrNull } from '@/ui/runtime/useUserState';
 import { Gap, frameStyles } from './DialogFrame';
 import {
   confirmDeleteAccountDesign2,
@@ -34,7 +37,7 @@ const rows: readonly MenuRow[] = [
   {
     icon: 'assets/images/ap_3b383ef8d07383f619f9c5ac77cc901162629029',
     label: "We're in touch",
-    action: () => contactSupportByMail(),
+    action: (services) => contactSupportByMail(services.dialogService),
   },
   {
     icon: 'assets/images/ap_a7f2e9202ae064bff161fcbec836af921b57d54c',
@@ -64,9 +67,14 @@ const rows: readonly MenuRow[] = [
  * button does, as confirmed.
  */
 export function SettingsNewDesign2Dialog({ completer }: { completer: DialogCompleter }) {
+  const userState = useUserStateOrNull();
   const [services] = useState<SettingsMenuServices>(() => ({
     dialogService: locator.get(DialogService),
     navigationService: locator.get(NavigationService),
+    registerDevice: () => locator.get(SignOutRegistration).registerWithoutPushToken(),
+    deleteAccountUseCase: { call: () => locator.get(DeleteAccountUseCase).call() },
+    resetUserState: () => userState?.resetUserState(),
+    signOut: signOutDeps(),
   }));
   const start = (row: MenuRow) => {
     Promise.resolve()
