@@ -13,6 +13,7 @@ import {
   waitForScreen,
   waitForSettled,
 } from './harness';
+import { outsideTheScreen } from './screenChecks';
 
 // The sign-up and sign-in screens of designs 1 and 2, walked as a user walks them: typing
 // into the fields, reading the bubbles, and landing on the design's home.
@@ -250,23 +251,6 @@ describe('design 2, from its routes', () => {
   });
 });
 
-/** Elements of the screen drawn past the screen's sides, or the page scrolling sideways. */
-function outsideTheScreen(page: Page, screen: string): Promise<string[]> {
-  return page.$eval(`[data-screen="${screen}"]`, (root) => {
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > window.innerWidth) found.push('the page scrolls sideways');
-    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-      if (!element.checkVisibility()) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5))
-        found.push(`<${element.tagName.toLowerCase()}> "${(element.textContent ?? '').slice(0, 30)}"`);
-      if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible')
-        found.push(`cut: <${element.tagName.toLowerCase()}> "${(element.textContent ?? '').slice(0, 30)}"`);
-    }
-    return found;
-  });
-}
-
 const accountScreens = [
   { route: '/signup-new-design-1-view', screen: 'SignUpNewDesign1View' },
   { route: '/sign_up-new-design-2-view', screen: 'SignUpNewDesign2View' },
@@ -296,7 +280,7 @@ describe('at 320 px in Russian', () => {
     );
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await screenshot(page, `${screen} 320 ru`);
-    expect(await outsideTheScreen(page, screen)).toEqual([]);
+    expect(await outsideTheScreen(page, screen, null)).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

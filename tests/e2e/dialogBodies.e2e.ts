@@ -2,25 +2,26 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { languageComparisonKey } from '@/ui/dialogs/bodies/languageComparisonKey';
-import { type Answer, type Row, info, yesNo, loading, yes, no, typed } from './dialogRows';
 import {
-  newPage,
-  pageErrors,
-  pressBack,
-  screenOf,
-  screenshot,
-  waitForSettled,
-  waitForStill,
-} from './harness';
+  type Answer,
+  type OpenedDialogs,
+  type Row,
+  answerOf,
+  info,
+  yesNo,
+  loading,
+  yes,
+  no,
+  typed,
+} from './dialogRows';
+import { newPage, pageErrors, pressBack, screenOf, screenshot, waitForStill } from './harness';
 
 // The check-in, reward, account, order, loading, guide, language, user-info and settings-menu
 // dialogs as a user meets them on the controls test page, where the catalogue carries these
 // bodies; their geometry is measured in Chromium at the phone widths the app is drawn for.
 
-interface ControlsTestPage {
+interface ControlsTestPage extends OpenedDialogs {
   open(kind: string, data?: Record<string, unknown>, barrierColor?: string): number;
-  state(id: number): { open: true } | { open: false; result: { confirmed: boolean; data?: unknown } | null };
-  close(id: number): void;
   launched(): string[];
   setHeartsBalance(balance: number): void;
   shake(): void;
@@ -135,16 +136,7 @@ const open = (page: Page, kind: string, data?: Record<string, unknown>, barrier?
     [kind, data, barrier] as const,
   );
 
-// Whether the gesture closed the dialog or left it open is read once the page has settled.
-const settled = async (page: Page, id: number): Promise<Answer> => {
-  await waitForSettled(page);
-  const state = await page.evaluate((id) => (window as unknown as TestWindow).__controlsTest.state(id), id);
-  if (state.open) {
-    await page.evaluate((id) => (window as unknown as TestWindow).__controlsTest.close(id), id);
-    return 'stays';
-  }
-  return state.result ?? 'none';
-};
+const settled = (page: Page, id: number): Promise<Answer> => answerOf(page, '__controlsTest', id);
 
 const dialog = (kind: string) => `[data-dialog-kind="${kind}"]`;
 const button = (kind: string, name: string) => `${dialog(kind)} [data-dialog-button="${name}"]`;

@@ -1,16 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
-import { type Answer, type Row, info, yesNo, loading, yes, no, typed } from './dialogRows';
 import {
-  newPage,
-  pageErrors,
-  pressBack,
-  screenshot,
-  viewport,
-  waitForSettled,
-  waitForStill,
-} from './harness';
+  type Answer,
+  type OpenedDialogs,
+  type Row,
+  answerOf,
+  info,
+  yesNo,
+  loading,
+  yes,
+  no,
+  typed,
+} from './dialogRows';
+import { newPage, pageErrors, pressBack, screenshot, viewport, waitForStill } from './harness';
 
 // The catalogue as a user meets it: every kind opened on the test-only page, each button and
 // the back key pressed on a fresh dialog, and what the caller's await received.
@@ -110,10 +113,8 @@ const table: Row[] = [
   info('accountDeleteFailure'),
 ];
 
-interface DialogTestPage {
+interface DialogTestPage extends OpenedDialogs {
   open(kind: string, data?: Record<string, unknown>): number;
-  state(id: number): { open: true } | { open: false; result: { confirmed: boolean; data?: unknown } | null };
-  close(id: number): void;
   retries: number;
   snackbar(kind: string, message: string): Promise<void>;
   goBackWidth(): number;
@@ -133,16 +134,7 @@ const open = (page: Page, kind: string, data?: Record<string, unknown>) =>
     data,
   ] as const);
 
-// Whether the gesture closed the dialog or left it open is read once the page has settled.
-const settled = async (page: Page, id: number): Promise<Answer> => {
-  await waitForSettled(page);
-  const state = await page.evaluate((id) => (window as unknown as TestWindow).__dialogTest.state(id), id);
-  if (state.open) {
-    await page.evaluate((id) => (window as unknown as TestWindow).__dialogTest.close(id), id);
-    return 'stays';
-  }
-  return state.result ?? 'none';
-};
+const settled = (page: Page, id: number): Promise<Answer> => answerOf(page, '__dialogTest', id);
 
 const dialog = (kind: string) => `[data-dialog-kind="${kind}"]`;
 

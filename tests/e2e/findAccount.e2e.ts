@@ -13,6 +13,7 @@ import {
   waitForScreen,
   waitForSettled,
 } from './harness';
+import { outsideTheScreen } from './screenChecks';
 
 // The default design's account road: find the TikTok account, confirm its profile, then log
 // in, link a Google e-mail or set a password; and the links the backend mails.
@@ -303,23 +304,6 @@ const screensToAudit = [
   },
 ];
 
-/** Elements of the screen drawn past the screen's sides, or cut inside their box. */
-function outsideTheScreen(page: Page, screen: string): Promise<string[]> {
-  return page.$eval(`[data-screen="${screen}"]`, (root) => {
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > window.innerWidth) found.push('the page scrolls sideways');
-    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-      if (!element.checkVisibility()) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5))
-        found.push(`<${element.tagName.toLowerCase()}> "${(element.textContent ?? '').slice(0, 30)}"`);
-      if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible')
-        found.push(`cut: <${element.tagName.toLowerCase()}> "${(element.textContent ?? '').slice(0, 30)}"`);
-    }
-    return found;
-  });
-}
-
 describe('the four screens', () => {
   beforeEach(() => standIn().reset());
 
@@ -335,7 +319,7 @@ describe('the four screens', () => {
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await screenshot(page, `${screen} ${size.language} ${size.width}`);
       found.push(...(await auditFindings(page, screen)));
-      found.push(...(await outsideTheScreen(page, screen)).map((line) => `${screen}: ${line}`));
+      found.push(...(await outsideTheScreen(page, screen, null)).map((line) => `${screen}: ${line}`));
       expect(pageErrors(page)).toEqual([]);
       await page.context().close();
     }

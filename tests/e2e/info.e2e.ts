@@ -14,6 +14,7 @@ import {
   waitForScreen,
   waitForSettled,
 } from './harness';
+import { outsideTheScreen } from './screenChecks';
 
 // The information screens as a user meets them: the onboarding of a first visit, the legal
 // pages of the three designs, the support form and the task instructions.
@@ -73,28 +74,12 @@ async function showRoute(page: Page, route: string, screen: string): Promise<voi
 const fontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
 
 /**
- * What of the screen reaches past the viewport's sides or is cut by its own box. The pager's
- * pages lie side by side on purpose, and the balance's digits roll in windows of their own.
- * The header's title ends in an ellipsis by design where its slot is too narrow: the legal
- * pages' titles (the settings rows' labels) cannot fit 100 px in Russian, so they may be cut.
+ * The pager's pages lie side by side on purpose, and the balance's digits roll in windows of
+ * their own. The header's title ends in an ellipsis by design where its slot is too narrow: the
+ * legal pages' titles (the settings rows' labels) cannot fit 100 px in Russian, so they may be cut.
  */
-function outsideTheScreen(page: Page, screen: string, titleMayBeCut = false): Promise<string[]> {
-  return page.$eval(`[data-screen="${screen}"]`, (root, titleMayBeCut) => {
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > window.innerWidth) found.push('the page scrolls sideways');
-    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-      if (!element.checkVisibility() || element.closest('[data-onboarding-pager], [data-balance]') !== null)
-        continue;
-      if (titleMayBeCut && element.matches('[data-control="BalanceAppBar"] h1')) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5))
-        found.push(`<${element.tagName.toLowerCase()}> "${(element.textContent ?? '').slice(0, 30)}"`);
-      if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible')
-        found.push(`cut: <${element.tagName.toLowerCase()}> "${(element.textContent ?? '').slice(0, 30)}"`);
-    }
-    return found;
-  }, titleMayBeCut);
-}
+const spillsByDesign = '[data-onboarding-pager], [data-onboarding-pager] *, [data-balance], [data-balance] *';
+const spillsWithCutTitle = spillsByDesign + ', [data-control="BalanceAppBar"] h1';
 
 async function auditFindings(page: Page, state: string): Promise<string[]> {
   return (await auditProblems(page)).map((line) => `${state}: ${line}`);
@@ -182,7 +167,7 @@ describe('the onboarding of a first visit', () => {
       });
       found.push(...column.map((text) => `page ${n + 1} spills: ${text}`));
     }
-    found.push(...(await outsideTheScreen(page, 'OnBoardingScreen')));
+    found.push(...(await outsideTheScreen(page, 'OnBoardingScreen', spillsByDesign)));
     await screenshot(page, `onboarding ${size.language} ${size.width}`);
     expect(found).toEqual([]);
   });
@@ -315,7 +300,9 @@ describe('the legal pages', () => {
       expect(await page.locator(`[data-screen="${screen}"] [data-legal-section]`).count()).toBe(sections);
       expect(await page.locator(`[data-screen="${screen}"] [data-legal-link]`).count()).toBe(1);
       found.push(...(await auditFindings(page, screen)));
-      found.push(...(await outsideTheScreen(page, screen, true)).map((spill) => `${screen}: ${spill}`));
+      found.push(
+        ...(await outsideTheScreen(page, screen, spillsWithCutTitle)).map((spill) => `${screen}: ${spill}`),
+      );
       if (size.language === 'ru') await screenshot(page, `${screen} ru 320`);
       await pressBack(page);
       await waitForSettled(page, 'FindAccountView');
@@ -403,7 +390,7 @@ describe('the support screen', () => {
     await page.locator(nameField).pressSequentially('Анна Каренина-Вронская');
     await page.locator(messageField).pressSequentially('Здравствуйте! Заказ не выполняется уже третий день подряд.');
     found.push(...(await auditFindings(page, 'typed')));
-    found.push(...(await outsideTheScreen(page, 'SupportView')));
+    found.push(...(await outsideTheScreen(page, 'SupportView', spillsByDesign)));
     await screenshot(page, `support ${size.language} ${size.width}`);
     expect(found).toEqual([]);
   });
@@ -456,7 +443,7 @@ describe('the task instructions', () => {
     await page.setViewportSize(size);
     await fontsReady(page);
     const found = await auditFindings(page, 'instructions');
-    found.push(...(await outsideTheScreen(page, 'TasksInstructionsView')));
+    found.push(...(await outsideTheScreen(page, 'TasksInstructionsView', spillsByDesign)));
     await screenshot(page, `task instructions ${size.language} ${size.width}`);
     expect(found).toEqual([]);
     // On a short screen the body scrolls to its button.

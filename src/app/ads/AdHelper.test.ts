@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logTesting } from '@/core/log/appLogger';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
-import type { FakeAds } from '@/platform/ads/fake';
 import type { FakePreferences } from '@/platform/preferences/fake';
-import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
+import { fakePlatformPerTest } from '../../../tests/fixtures/fakePlatform';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
 import { AdHelper } from './AdHelper';
 import { AdManager } from './AdManager';
@@ -50,20 +48,12 @@ function seedOf(stored: Stored): Record<string, string> {
   return seed;
 }
 
-let ads: FakeAds;
-let log: ReturnType<typeof logTesting.capture>;
-let restore: () => void;
-beforeEach(async () => {
-  const fakes = await installFakePlatform();
-  ads = fakes.ads;
-  restore = fakes.restore;
-  log = logTesting.capture();
+const platform = fakePlatformPerTest();
+beforeEach(() => {
   vi.useFakeTimers({ now });
 });
 afterEach(() => {
   vi.useRealTimers();
-  log.stop();
-  restore();
 });
 
 /** A helper over a set-up network whose interstitial placement is `unit`. */
@@ -81,7 +71,7 @@ async function helperWith(stored: Stored) {
 async function loadedHelper(stored: Stored) {
   const made = await helperWith(stored);
   await made.helper.preloadInterstitial();
-  ads.loaded(unit);
+  platform.ads.loaded(unit);
   return made;
 }
 
@@ -125,7 +115,7 @@ describe('shouldShowInterstitialAd', () => {
     const { helper } = await helperWith({ ...defaults, launch: now });
     helper.opportunities = 5;
     helper.shouldShowInterstitialAd();
-    expect(log.events.at(-1)?.message).toBe(
+    expect(platform.log.events.at(-1)?.message).toBe(
       'ad_helper shouldShowInterstitialAd false a=true b=true c=false d=true displayInterstitialAds=true',
     );
   });
@@ -143,14 +133,14 @@ describe('checkInterstitialAd', () => {
   it('with threshold 5 the fifth check shows, one second after it was asked; then the count restarts', async () => {
     const { helper } = await loadedHelper(defaults);
     for (let i = 0; i < 4; i++) await check(helper);
-    expect(ads.shows).toEqual([]);
+    expect(platform.ads.shows).toEqual([]);
 
     const fifth = helper.checkInterstitialAd();
     await vi.advanceTimersByTimeAsync(999);
-    expect(ads.shows).toEqual([]);
+    expect(platform.ads.shows).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await fifth;
-    expect(ads.shows).toEqual([unit]);
+    expect(platform.ads.shows).toEqual([unit]);
     expect({ counter: helper.opportunities, lastShow: helper.lastShowTime }).toEqual({
       counter: 0,
       lastShow: now + 5_000,
@@ -165,7 +155,7 @@ describe('checkInterstitialAd', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await first;
     await vi.runAllTimersAsync();
-    expect(ads.shows).toEqual([unit]);
+    expect(platform.ads.shows).toEqual([unit]);
     expect(helper.opportunities).toBe(0);
   });
 
@@ -176,10 +166,10 @@ describe('checkInterstitialAd', () => {
     await vi.advanceTimersByTimeAsync(1_000); // decided; the show waits for the load
     const second = helper.checkInterstitialAd();
     await vi.advanceTimersByTimeAsync(1_000);
-    ads.loaded(unit);
+    platform.ads.loaded(unit);
     await Promise.all([first, second]);
     await vi.runAllTimersAsync();
-    expect(ads.shows).toEqual([unit]);
+    expect(platform.ads.shows).toEqual([unit]);
     expect(helper.opportunities).toBe(0);
   });
 
@@ -190,19 +180,19 @@ describe('checkInterstitialAd', () => {
     const { helper } = await helperWith({ ...defaults, threshold: 1 });
     if (fail) {
       await helper.preloadInterstitial();
-      ads.loadFailed(unit);
+      platform.ads.loadFailed(unit);
     }
     await check(helper);
-    expect(ads.shows).toEqual([]);
+    expect(platform.ads.shows).toEqual([]);
     expect({ counter: helper.opportunities, lastShow: helper.lastShowTime }).toEqual({
       counter: 1,
       lastShow: 0,
     });
     if (fail) {
       await vi.advanceTimersByTimeAsync(4_000); // the reload, 5 s after the failure
-      ads.loaded(unit);
+      platform.ads.loaded(unit);
       await check(helper);
-      expect(ads.shows).toEqual([unit]);
+      expect(platform.ads.shows).toEqual([unit]);
     }
   });
 });
@@ -213,7 +203,7 @@ describe('preloadInterstitial', () => {
     await helper.preloadInterstitial();
     await helper.preloadInterstitial();
     expect(helper.currentInterstitial).toMatchObject({ adUnitId: unit });
-    expect(ads.loads).toEqual([unit]);
+    expect(platform.ads.loads).toEqual([unit]);
   });
 
   it('leaves no current interstitial without a network', async () => {
@@ -230,7 +220,7 @@ describe('shouldShowBannerAd', () => {
     expect(helper.shouldShowBannerAd()).toBe(true);
     await (preferences as FakePreferences).set(k.bannerAdsEnabled(), 'false');
     expect(helper.shouldShowBannerAd()).toBe(true);
-    expect(log.events.at(-1)?.message).toBe('ad_helper shouldShowBannerAd = true');
+    expect(platform.log.events.at(-1)?.message).toBe('ad_helper shouldShowBannerAd = true');
   });
 
   it('is off when nothing was stored', async () => {

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logTesting } from '@/core/log/appLogger';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
-import type { FakeAds } from '@/platform/ads/fake';
 import type { FakePreferences } from '@/platform/preferences/fake';
-import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
+import { fakePlatformPerTest } from '../../../tests/fixtures/fakePlatform';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
 import { AdManager } from './AdManager';
 import { adNetworkSettingsToJson, type AdNetworkSettings } from '@/data/models/AdNetworkSettings';
@@ -19,18 +18,7 @@ const applovin = (over: Partial<AdNetworkSettings> = {}): AdNetworkSettings => (
 });
 const storedText = (s: AdNetworkSettings) => JSON.stringify(adNetworkSettingsToJson(s));
 
-let ads: FakeAds;
-let restore: () => void;
-beforeEach(async () => {
-  const fakes = await installFakePlatform();
-  const quiet = logTesting.capture();
-  ads = fakes.ads;
-  restore = () => {
-    quiet.stop();
-    fakes.restore();
-  };
-});
-afterEach(() => restore());
+const platform = fakePlatformPerTest();
 
 async function logOf(run: () => Promise<unknown>): Promise<string[]> {
   const capture = logTesting.capture();
@@ -124,7 +112,7 @@ describe('AdManager.updateSettings', () => {
       'warning updateSettings finished n=applovin',
       'warning updateSettings skip n=applovin c=applovin',
     ]);
-    expect(ads.initialisedWith).toEqual(['sdk-secret']);
+    expect(platform.ads.initialisedWith).toEqual(['sdk-secret']);
     expect(second.some((line) => line.includes('new-key') || line.includes('sdk-secret'))).toBe(false);
   });
 
@@ -134,9 +122,9 @@ describe('AdManager.updateSettings', () => {
     await manager.updateSettings(applovin({ name: 'unity' }));
     expect(await manager.createInterstitial('inter')).toBeNull();
     expect(await manager.createBanner('orders')).toBeNull();
-    expect(ads.initialisedWith).toEqual([]);
+    expect(platform.ads.initialisedWith).toEqual([]);
     await manager.updateSettings(applovin());
-    expect(ads.initialisedWith).toEqual(['sdk-secret']);
+    expect(platform.ads.initialisedWith).toEqual(['sdk-secret']);
     expect(await manager.createBanner('orders')).not.toBeNull();
   });
 
@@ -169,12 +157,12 @@ describe('AdManager.updateSettings', () => {
     const manager = new AdManager();
     const lines = await logOf(() => manager.updateSettings(incoming));
     expect(lines).toContain(line);
-    if (incoming !== null) expect(ads.initialisedWith).toEqual(['sdk-secret']);
+    if (incoming !== null) expect(platform.ads.initialisedWith).toEqual(['sdk-secret']);
   });
 
   it('a failed SDK initialisation is logged and the provider still arrives', async () => {
     await setUpStartupLocator();
-    ads.initialiseFailure = new Error('no network');
+    platform.ads.initialiseFailure = new Error('no network');
     const manager = new AdManager();
     const lines = await logOf(() => manager.updateSettings(applovin()));
     expect(lines).toContain('error applovin initialize failed iid=<redacted>');
@@ -258,8 +246,8 @@ describe('creating ads by placement key', () => {
     const manager = await initialised();
     const ad = await manager.createInterstitial('inter');
     const loaded = ad!.load();
-    ads.loaded('unit-unknown');
-    ads.loaded('unit-i');
+    platform.ads.loaded('unit-unknown');
+    platform.ads.loaded('unit-i');
     expect(await loaded).toBe(true);
   });
 
@@ -267,6 +255,6 @@ describe('creating ads by placement key', () => {
     const manager = await initialised();
     manager.releaseBanner(await manager.createBanner('orders'));
     manager.releaseBanner(null);
-    expect(ads.destroyed).toEqual(['unit-b']);
+    expect(platform.ads.destroyed).toEqual(['unit-b']);
   });
 });

@@ -1,32 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logTesting } from '@/core/log/appLogger';
-import type { FakeAds } from '@/platform/ads/fake';
-import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
+import { fakePlatformPerTest } from '../../../tests/fixtures/fakePlatform';
 import { InterstitialAd } from './InterstitialAd';
 
 const unit = 'unit-i';
-let ads: FakeAds;
+const platform = fakePlatformPerTest();
 let ad: InterstitialAd;
-let log: ReturnType<typeof logTesting.capture>;
-let restore: () => void;
 
-beforeEach(async () => {
-  const fakes = await installFakePlatform();
-  ads = fakes.ads;
-  restore = fakes.restore;
-  log = logTesting.capture();
+beforeEach(() => {
   vi.useFakeTimers();
   ad = new InterstitialAd(unit, 'inter');
 });
 afterEach(() => {
   vi.useRealTimers();
-  log.stop();
-  restore();
 });
 
-const loaded = () => ad.onAdLoaded(ads.info(unit));
+const loaded = () => ad.onAdLoaded(platform.ads.info(unit));
 const failed = () => ad.onAdLoadFailed(unit, { code: 204, message: 'No fill', mediatedNetworkMessage: '' });
-const hidden = () => ad.onAdHidden(ads.info(unit));
+const hidden = () => ad.onAdHidden(platform.ads.info(unit));
 const settled = async <T>(promise: Promise<T>): Promise<T | 'pending'> =>
   Promise.race([promise, new Promise<'pending'>((resolve) => queueMicrotask(() => resolve('pending')))]);
 
@@ -35,13 +25,13 @@ describe('InterstitialAd load', () => {
     const first = ad.load();
     const second = ad.load();
     expect(second).toBe(first);
-    expect(ads.loads).toEqual([unit]);
+    expect(platform.ads.loads).toEqual([unit]);
     expect(await settled(first)).toBe('pending');
     loaded();
     expect(await first).toBe(true);
     expect(await ad.load()).toBe(true);
-    expect(ads.loads).toEqual([unit]);
-    expect(log.events.map((e) => e.message)).toEqual([
+    expect(platform.ads.loads).toEqual([unit]);
+    expect(platform.log.events.map((e) => e.message)).toEqual([
       'applovin interstitial load inter',
       'applovin interstitial inter onAdLoaded unit-i Fake null',
     ]);
@@ -51,7 +41,7 @@ describe('InterstitialAd load', () => {
     void ad.load();
     loaded();
     hidden();
-    expect(ads.loads).toEqual([unit, unit]);
+    expect(platform.ads.loads).toEqual([unit, unit]);
   });
 
   it('after failed loads waits 5 s, doubling up to 5 min; a success starts again at 5 s', async () => {
@@ -59,9 +49,9 @@ describe('InterstitialAd load', () => {
     void ad.load();
     const measure = () => {
       failed();
-      const before = ads.loads.length;
+      const before = platform.ads.loads.length;
       let waited = 0;
-      while (ads.loads.length === before) {
+      while (platform.ads.loads.length === before) {
         vi.advanceTimersByTime(1_000);
         waited += 1_000;
       }
@@ -93,7 +83,7 @@ describe('InterstitialAd show', () => {
     expect(await settled(shown)).toBe('pending');
     loaded();
     expect(await shown).toBe(true);
-    expect(ads.shows).toEqual([unit]);
+    expect(platform.ads.shows).toEqual([unit]);
   });
 
   it('drops a request that meets a failed load: the reload that follows shows nothing', async () => {
@@ -105,7 +95,7 @@ describe('InterstitialAd show', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     loaded();
     await vi.runAllTimersAsync();
-    expect(ads.shows).toEqual([]);
+    expect(platform.ads.shows).toEqual([]);
   });
 
   it('keeps a request made before any load and runs it with the first load', async () => {
@@ -113,6 +103,6 @@ describe('InterstitialAd show', () => {
     void ad.load();
     loaded();
     await vi.runAllTimersAsync();
-    expect(ads.shows).toEqual([unit]);
+    expect(platform.ads.shows).toEqual([unit]);
   });
 });

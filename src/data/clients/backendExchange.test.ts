@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { preferenceKeys } from '@/app/prefs/preferenceKeys';
 import { NetworkInfoImpl } from '@/platform/connectivity/NetworkInfo';
@@ -7,27 +7,16 @@ import { InvalidLinkException, PaymentRequiredException } from '@/data/failures/
 import { readInt, asJsonMap } from '@/data/json/JsonReader';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import type { FakePreferences } from '@/platform/preferences/fake';
-import {
-  closedPort,
-  installPreferences,
-  startTestBackend,
-  type TestBackend,
-} from '../../../tests/fixtures/backendFixture';
+import { closedPort, installPreferences, testBackendPerFile } from '../../../tests/fixtures/backendFixture';
 import { standardExchange, shortExchange } from './backendExchange';
 import { createMainApiClient } from './createMainApiClient';
 import { MainApiClient } from './MainApiClient';
 
-let backend: TestBackend;
+const backend = testBackendPerFile();
 let preferences: FakePreferences;
 let log: { events: LogEvent[]; stop: () => void };
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.control.reset();
-  backend.lines.length = 0;
   preferences = await installPreferences();
   log = logTesting.capture();
 });

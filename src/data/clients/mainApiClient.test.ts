@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { readSessionToken } from '@/app/prefs/preferences';
 import { FakeRequestSigner } from '@/platform/signer/fake';
@@ -7,24 +7,17 @@ import {
   closedPort,
   expiredToken,
   installPreferences,
-  startTestBackend,
+  testBackendPerFile,
   validToken,
-  type TestBackend,
 } from '../../../tests/fixtures/backendFixture';
 import { createMainApiClient, type MainApiClientOptions } from './createMainApiClient';
 import { httpErrorKind } from './httpErrorKind';
 import { MainApiClient } from './MainApiClient';
 
-let backend: TestBackend;
+const backend = testBackendPerFile();
 let log: { events: LogEvent[]; stop: () => void };
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.control.reset();
-  backend.lines.length = 0;
+beforeEach(() => {
   log = logTesting.capture();
 });
 afterEach(() => log.stop());

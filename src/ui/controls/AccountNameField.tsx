@@ -2,7 +2,7 @@ import { literal } from '@/core/cipher/literalCipher';
 import { assetImage } from './assetImage';
 import { FilteredTextInput } from './FilteredTextInput';
 import { leadingBlankFilter } from './textFilters';
-import { useControllerText, type TextController } from './TextController';
+import { useControlledText, type TextController } from './TextController';
 import styles from './accountFields.module.css';
 
 const filters = [leadingBlankFilter];
@@ -32,7 +32,7 @@ export function AccountNameField({
   error,
   look,
 }: NameFieldProps & { look: AccountNameFieldLook }) {
-  const text = useControllerText(controller);
+  const { text, onText } = useControlledText(controller, onChanged);
   const iconShown = look.iconAlways || text !== '';
   const hint = literal('Username');
   return (
@@ -43,10 +43,7 @@ export function AccountNameField({
       <FilteredTextInput
         className={`${styles.input} ${iconShown ? styles.withLeading : ''}`}
         value={text}
-        onText={(next) => {
-          controller.setText(next);
-          onChanged(next);
-        }}
+        onText={onText}
         filters={filters}
         placeholder={hint}
         aria-label={hint}

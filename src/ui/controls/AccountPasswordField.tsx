@@ -3,7 +3,7 @@ import { assetImage } from './assetImage';
 import { controlPictures } from './controlPictures';
 import { MaskedTextInput } from './MaskedTextInput';
 import { leadingBlankFilter } from './textFilters';
-import { useControllerText, type TextController } from './TextController';
+import { useControlledText, type TextController } from './TextController';
 import styles from './accountFields.module.css';
 
 const filters = [leadingBlankFilter];
@@ -39,7 +39,7 @@ export function AccountPasswordField({
   error,
   look,
 }: PasswordFieldProps & { look: AccountPasswordFieldLook }) {
-  const text = useControllerText(controller);
+  const { text, onText } = useControlledText(controller, onChanged);
   const t = texts();
   const eyeShown = look.eyeAlways || text !== '';
   const hint = t.signUpPasswordHint;
@@ -52,10 +52,7 @@ export function AccountPasswordField({
         className={`${styles.input} ${look.icon !== null ? styles.withLeading : ''} ${eyeShown ? styles.withTrailing : ''}`}
         value={text}
         obscured={hidden}
-        onText={(next) => {
-          controller.setText(next);
-          onChanged(next);
-        }}
+        onText={onText}
         filters={filters}
         placeholder={hint}
         aria-label={hint}

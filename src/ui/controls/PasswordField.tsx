@@ -3,7 +3,7 @@ import { texts } from '@/ui/texts/LocalizedTexts';
 import { controlPictures } from './controlPictures';
 import { MaskedTextInput } from './MaskedTextInput';
 import { leadingBlankFilter } from './textFilters';
-import { useControllerText, type TextController } from './TextController';
+import { useControlledText, type TextController } from './TextController';
 import styles from './fields.module.css';
 
 const filters = [leadingBlankFilter];
@@ -25,17 +25,14 @@ export function PasswordField({
   /** None shows the localised password hint. */
   hint?: string | null;
 }) {
-  const text = useControllerText(controller);
+  const { text, onText } = useControlledText(controller, onChanged);
   return (
     <div className={`${styles.box} ${styles.passwordBox} ${error ? styles.errorBorder : styles.bordered}`}>
       <MaskedTextInput
         className={`${styles.input} ${styles.passwordInput} ${error ? `${styles.focusRed} ${styles.errorText}` : styles.focusCyan}`}
         value={text}
         obscured={obscured}
-        onText={(next) => {
-          controller.setText(next);
-          onChanged(next);
-        }}
+        onText={onText}
         filters={filters}
         placeholder={hint ?? texts().signUpPasswordHint}
         data-field="password"

@@ -37,3 +37,19 @@ export class TextController {
 export function useControllerText(controller: TextController): string {
   return useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
 }
+
+/**
+ * A field bound to its controller: the controller's text to show, and the edit handler that
+ * writes each edit to the controller before the owner hears of it.
+ */
+export function useControlledText(
+  controller: TextController,
+  onChanged: (text: string) => void,
+): { text: string; onText: (next: string) => void } {
+  const text = useControllerText(controller);
+  const onText = (next: string) => {
+    controller.setText(next);
+    onChanged(next);
+  };
+  return { text, onText };
+}

@@ -1,6 +1,6 @@
 import { FilteredTextInput } from './FilteredTextInput';
 import { leadingBlankFilter, maxLengthFilter, type TextFilter } from './textFilters';
-import { useControllerText, type TextController } from './TextController';
+import { useControlledText, type TextController } from './TextController';
 import styles from './fields.module.css';
 
 /** A one-line field in a 52-high box; the completion key runs `onEditingComplete`. */
@@ -21,7 +21,7 @@ export function TextInputBox({
   /** The field's name for screen readers, when a label drawn beside it names it. */
   label?: string;
 }) {
-  const text = useControllerText(controller);
+  const { text, onText } = useControlledText(controller, onChanged);
   const filters: TextFilter[] =
     maxLength === null ? [leadingBlankFilter] : [leadingBlankFilter, maxLengthFilter(maxLength)];
   return (
@@ -29,10 +29,7 @@ export function TextInputBox({
       <FilteredTextInput
         className={`${styles.input} ${styles.inputBoxInput}`}
         value={text}
-        onText={(next) => {
-          controller.setText(next);
-          onChanged(next);
-        }}
+        onText={onText}
         filters={filters}
         placeholder={hint}
         aria-label={label}

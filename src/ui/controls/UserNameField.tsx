@@ -7,7 +7,7 @@ import { texts } from '@/ui/texts/LocalizedTexts';
 import { controlPictures } from './controlPictures';
 import { FilteredTextInput } from './FilteredTextInput';
 import { leadingBlankFilter } from './textFilters';
-import { useControllerText, type TextController } from './TextController';
+import { useControlledText, type TextController } from './TextController';
 import styles from './fields.module.css';
 
 const filters = [leadingBlankFilter];
@@ -29,7 +29,7 @@ export function UserNameField({
   onChanged: (text: string) => void;
   controller: TextController;
 }) {
-  const text = useControllerText(controller);
+  const { text, onText } = useControlledText(controller, onChanged);
   const filled = text !== '';
   return (
     <div className={`${styles.box} ${styles.bordered} ${styles.userNameBox}`}>
@@ -42,10 +42,7 @@ export function UserNameField({
         className={`${styles.input} ${styles.focusCyan}`}
         style={{ paddingLeft: filled ? 40 : 20, paddingRight: 44 }}
         value={text}
-        onText={(next) => {
-          controller.setText(next);
-          onChanged(next);
-        }}
+        onText={onText}
         filters={filters}
         placeholder={texts().userNameFieldHint}
         autoCorrect="off"

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '@/ui/controls/assetImage';
-import { dismissKeyboardOnBackgroundTap } from '@/ui/runtime/dismissKeyboard';
+import { AsyncButton } from '@/ui/controls/AsyncButton';
+import { ImageCard } from '@/ui/controls/ImageCard';
+import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
+import { PasswordField } from '@/ui/controls/PasswordField';
+import type { TextController } from '@/ui/controls/TextController';
+import { dismissKeyboard, dismissKeyboardOnBackgroundTap } from '@/ui/runtime/dismissKeyboard';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import styles from './accountFrame.module.css';
 
@@ -56,6 +61,73 @@ export function AccountAgreement({
         {t.termsOfServiceText}
       </button>
     </p>
+  );
+}
+
+/** The password field in its card, with the bubble above it that says what is wrong. */
+export function AccountPasswordCard({
+  controller,
+  onChanged,
+  hidden,
+  onToggleVisibility,
+  bubble,
+  bubbleText,
+  error,
+}: {
+  controller: TextController;
+  onChanged: (text: string) => void;
+  hidden: boolean;
+  onToggleVisibility: () => void;
+  /** Shows the bubble. */
+  bubble: boolean;
+  bubbleText: string;
+  /** Gives the field its error look. */
+  error: boolean;
+}) {
+  return (
+    <ImageCard
+      showError={bubble}
+      errorText={
+        <p className={styles.bubbleText} role="alert">
+          {bubbleText}
+        </p>
+      }
+      field={
+        <PasswordField
+          controller={controller}
+          onChanged={onChanged}
+          obscured={hidden}
+          onToggleVisibility={onToggleVisibility}
+          error={error}
+        />
+      }
+    />
+  );
+}
+
+/** The screen's main button; the keyboard goes before the work starts. None draws it disabled. */
+export function AccountSubmitButton({
+  label,
+  onSubmit,
+}: {
+  label: string;
+  onSubmit: (() => Promise<void>) | null;
+}) {
+  const action =
+    onSubmit === null
+      ? null
+      : async () => {
+          dismissKeyboard();
+          await onSubmit();
+        };
+  return (
+    <div data-account-submit="">
+      <AsyncButton
+        action={action}
+        loadingChild={<LoadingIndicator />}
+        child={<span className="main-button-text">{label}</span>}
+      />
+    </div>
   );
 }
 

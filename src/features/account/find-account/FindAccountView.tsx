@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { locator } from '@/app/locator/locator';
 import type { ErrorType } from '@/app/routes/ErrorType';
-import { AsyncButton } from '@/ui/controls/AsyncButton';
-import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
 import { TextController } from '@/ui/controls/TextController';
 import { UserNameField } from '@/ui/controls/UserNameField';
-import { dismissKeyboard } from '@/ui/runtime/dismissKeyboard';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { AccountAgreement, AccountScreenFrame, accountFrameStyles as styles } from './AccountScreenFrame';
+import {
+  AccountAgreement,
+  AccountScreenFrame,
+  AccountSubmitButton,
+  accountFrameStyles as styles,
+} from './AccountScreenFrame';
 import { FindAccountViewModel } from './FindAccountViewModel';
 
 /** The default design's entry screen without a session: the TikTok name to look for. */
@@ -28,16 +30,7 @@ export function FindAccountView({ error }: { error?: ErrorType }) {
     >
       <UserNameField controller={nameController} onChanged={(text) => viewModel.changeName(text)} />
       <div className={styles.gap12} />
-      <div data-account-submit="">
-        <AsyncButton
-          action={async () => {
-            dismissKeyboard();
-            await viewModel.findAccount();
-          }}
-          loadingChild={<LoadingIndicator />}
-          child={<span className="main-button-text">{t.findAccountButtonText}</span>}
-        />
-      </div>
+      <AccountSubmitButton label={t.findAccountButtonText} onSubmit={() => viewModel.findAccount()} />
       <div className={styles.gap12} />
       <AccountAgreement
         onPrivacyPolicy={() => void navigation.navigateTo('/privacy-policy-view')}

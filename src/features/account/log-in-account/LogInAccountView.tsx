@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { locator } from '@/app/locator/locator';
 import { InfoNote } from '@/ui/controls/cards/InfoNote';
-import { AsyncButton } from '@/ui/controls/AsyncButton';
-import { ImageCard } from '@/ui/controls/ImageCard';
-import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
-import { PasswordField } from '@/ui/controls/PasswordField';
 import { TextController } from '@/ui/controls/TextController';
 import { appTitleForTexts } from '@/ui/dialogs/appTitle';
-import { dismissKeyboard } from '@/ui/runtime/dismissKeyboard';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import {
+  AccountPasswordCard,
   AccountScreenFrame,
+  AccountSubmitButton,
   accountFrameStyles as styles,
 } from '@/features/account/find-account/AccountScreenFrame';
 import { LogInAccountViewModel } from './LogInAccountViewModel';
@@ -35,35 +32,20 @@ export function LogInAccountView({
   const [passwordController] = useState(() => new TextController());
   useOnAppear(() => locator.get(LogInAccountViewModel).checkStartProblem());
   const t = texts();
-  const action =
-    viewModel.password === ''
-      ? null
-      : async () => {
-          dismissKeyboard();
-          await viewModel.signInLinkedAccount(tikTokUserName);
-        };
   return (
     <AccountScreenFrame
       screen="LogInAccountView"
       title={t.logInAccountTitleLead + appTitleForTexts()}
       attributes={{ 'data-user-name': tikTokUserName }}
     >
-      <ImageCard
-        showError={viewModel.passwordError}
-        errorText={
-          <p className={styles.bubbleText} role="alert">
-            {t.passwordHint}
-          </p>
-        }
-        field={
-          <PasswordField
-            controller={passwordController}
-            onChanged={(text) => viewModel.changePassword(text)}
-            obscured={viewModel.passwordHidden}
-            onToggleVisibility={() => viewModel.togglePasswordVisibility()}
-            error={viewModel.passwordError}
-          />
-        }
+      <AccountPasswordCard
+        controller={passwordController}
+        onChanged={(text) => viewModel.changePassword(text)}
+        hidden={viewModel.passwordHidden}
+        onToggleVisibility={() => viewModel.togglePasswordVisibility()}
+        bubble={viewModel.passwordError}
+        bubbleText={t.passwordHint}
+        error={viewModel.passwordError}
       />
       <div className={styles.gap4} />
       <button
@@ -75,13 +57,10 @@ export function LogInAccountView({
         {t.forgotPasswordText}
       </button>
       <div className={styles.gap12} />
-      <div data-account-submit="">
-        <AsyncButton
-          action={action}
-          loadingChild={<LoadingIndicator />}
-          child={<span className="main-button-text">{t.logInAccountButtonText}</span>}
-        />
-      </div>
+      <AccountSubmitButton
+        label={t.logInAccountButtonText}
+        onSubmit={viewModel.password === '' ? null : () => viewModel.signInLinkedAccount(tikTokUserName)}
+      />
       <div className={styles.gap12} />
       {accountName !== null && accountName !== '' ? (
         <InfoNote text={t.linkedAccountNameLead + '@' + accountName} />

@@ -1,8 +1,8 @@
-import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
+import type { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
 import { locator } from '@/app/locator/locator';
 import { readMaintenanceEndTime } from '@/app/prefs/preferences';
-import { logInfo, logWarning } from '@/core/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import { EmailNotRegisteredFailure, WrongCredentialsFailure } from '@/data/failures/Failure';
 import { SendRestoreLinkParams } from '@/data/operations/account/SendRestoreLinkParams';
 import { SendRestoreLinkUseCase } from '@/data/operations/account/SendRestoreLinkUseCase';
@@ -15,6 +15,7 @@ import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { showAccountFailureDialog } from '@/features/account/sign-in/accountFailureDialogs';
 import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
+import { signInOnce } from '@/features/account/sign-in/signInOnce';
 import {
   readStoredStartState,
   showStartProblem,
@@ -73,42 +74,24 @@ export class LogInAccountViewModel extends BaseViewModel {
   }
 
   /** Signs in to the account linked to `tikTokUserName`; one sign-in at a time. */
-  async signInLinkedAccount(tikTokUserName: string): Promise<void> {
-    if (this.isBusy) return;
-    this.setBusy(true);
-    try {
-      const result = await this.deps.signInLinkedAccount.call(
-        new SignInLinkedAccountParams(tikTokUserName, this.password),
-      );
-      if (result.ok) {
-        // The session is stored by now: the home takes over without this screen waiting.
-        this.completeSignIn().catch((error: unknown) =>
-          logWarning('Fail register device: ' + errorTypeName(error)),
-        );
-        return;
-      }
-      this.setBusy(false);
-      if (result.failure instanceof WrongCredentialsFailure) {
-        this.passwordError = true;
-        this.notify();
-      } else {
-        showAccountFailureDialog(this.deps.dialogs, result.failure, this.deps.readMaintenanceEndTime, () =>
-          this.signInLinkedAccount(tikTokUserName),
-        );
-      }
-    } catch (error) {
-      logWarning('Fail sign in cause of ' + errorTypeName(error));
-      this.show(DialogType.somethingWentWrong);
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  private async completeSignIn(): Promise<void> {
-    await this.deps.logAnalyticsEvent(AnalyticsEvent.login);
-    // Never the token itself.
-    logInfo('Sign in with token: ');
-    void this.deps.navigation.clearStackAndShow('/home-view', undefined);
+  signInLinkedAccount(tikTokUserName: string): Promise<void> {
+    return signInOnce(
+      this,
+      this.deps,
+      () => this.deps.signInLinkedAccount.call(new SignInLinkedAccountParams(tikTokUserName, this.password)),
+      (failure) => {
+        this.setBusy(false);
+        if (failure instanceof WrongCredentialsFailure) {
+          this.passwordError = true;
+          this.notify();
+        } else {
+          showAccountFailureDialog(this.deps.dialogs, failure, this.deps.readMaintenanceEndTime, () =>
+            this.signInLinkedAccount(tikTokUserName),
+          );
+        }
+      },
+      () => void this.deps.navigation.clearStackAndShow('/home-view', undefined),
+    );
   }
 
   /** The restore link goes to the account's e-mail; without one the user learns there is none. */

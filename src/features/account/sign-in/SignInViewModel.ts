@@ -1,18 +1,16 @@
-import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
+import type { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
 import { locator } from '@/app/locator/locator';
 import { readMaintenanceEndTime } from '@/app/prefs/preferences';
 import type { ErrorType } from '@/app/routes/ErrorType';
-import { logInfo, logWarning } from '@/core/log/appLogger';
 import { UnknownNameFailure, WrongCredentialsFailure, type Failure } from '@/data/failures/Failure';
 import { SignInWithTokenParams } from '@/data/operations/account/SignInWithTokenParams';
 import { SignInWithTokenUseCase } from '@/data/operations/account/SignInWithTokenUseCase';
-import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
-import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
+import { NavigationService } from '@/ui/runtime/NavigationService';
 import { showAccountFailureDialog } from './accountFailureDialogs';
-import { errorTypeName } from './errorTypeName';
+import { signInOnce } from './signInOnce';
 import { readStoredStartState, showStartProblem, startProblemOf } from './startProblem';
 import { typedNameOf } from './typedName';
 
@@ -91,33 +89,14 @@ export abstract class SignInViewModel extends BaseViewModel {
   }
 
   /** Signs in with the name and the stored password; one sign-in at a time. */
-  async signInWithToken(name: string): Promise<void> {
-    if (this.isBusy) return;
-    this.setBusy(true);
-    try {
-      const result = await this.deps.signInWithToken.call(new SignInWithTokenParams(name, this.password));
-      if (!result.ok) {
-        this.handleAuthFailure(result.failure, name);
-      } else {
-        this.completeSignIn(result.value).catch((error: unknown) => {
-          logWarning('Fail register device: ' + errorTypeName(error));
-        });
-      }
-    } catch (error) {
-      logWarning('Fail sign in cause of ' + errorTypeName(error));
-      void this.deps.dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor)
-        .result;
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  /** The session is stored by now; the home registers the device and loads the user state. */
-  async completeSignIn(_token: string): Promise<void> {
-    await this.deps.logAnalyticsEvent(AnalyticsEvent.login);
-    // Never the token itself.
-    logInfo('Sign in with token: ');
-    this.openHome();
+  signInWithToken(name: string): Promise<void> {
+    return signInOnce(
+      this,
+      this.deps,
+      () => this.deps.signInWithToken.call(new SignInWithTokenParams(name, this.password)),
+      (failure) => this.handleAuthFailure(failure, name),
+      () => this.openHome(),
+    );
   }
 
   /**
