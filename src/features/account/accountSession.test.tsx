@@ -39,7 +39,7 @@ import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { NavigatorView } from '@/ui/runtime/NavigatorView';
 import { issueSessionToken } from '../../../sandbox/backend/session';
-import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
+import { installFakePlatform, testAndroidDevice } from '../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../tests/fixtures/ownStandIn';
 import { bannedDialogDeps, showBannedDialog } from './banned/showBannedDialog';
@@ -58,17 +58,7 @@ const warnings = () => log.events.filter((e) => e.level === 'warning').map((e) =
 
 beforeEach(async () => {
   fakes = await installFakePlatform();
-  fakes.deviceInfo.info = {
-    kind: 'android',
-    gsfId: null,
-    androidId: 'a1',
-    sdkInt: 34,
-    release: '14',
-    board: 'b',
-    fingerprint: 'f',
-    manufacturer: 'm',
-    supportedAbis: ['arm64-v8a'],
-  };
+  fakes.deviceInfo.info = testAndroidDevice(null);
   const preferences = new FakePreferences();
   await preferences.load();
   stack = await buildOperationsStack(own.server.url, preferences);

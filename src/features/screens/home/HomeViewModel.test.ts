@@ -39,7 +39,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
-import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
+import { installFakePlatform, testAndroidDevice } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { overrideDeps } from '../../../../tests/fixtures/overrideDeps';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
@@ -97,17 +97,7 @@ let stopLog = () => {};
 
 beforeEach(async () => {
   const fakes = await installFakePlatform();
-  fakes.deviceInfo.info = {
-    kind: 'android',
-    gsfId: null,
-    androidId: 'a1',
-    sdkInt: 34,
-    release: '14',
-    board: 'b',
-    fingerprint: 'f',
-    manufacturer: 'm',
-    supportedAbis: ['arm64-v8a'],
-  };
+  fakes.deviceInfo.info = testAndroidDevice(null);
   restorePlatform = fakes.restore;
   const preferences = new FakePreferences();
   await preferences.load();

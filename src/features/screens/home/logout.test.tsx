@@ -27,7 +27,7 @@ import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
-import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
+import { installFakePlatform, testAndroidDevice } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import { HomeViewModel } from './HomeViewModel';
@@ -56,17 +56,7 @@ const likeTask = new CurrentTask(
 
 beforeEach(async () => {
   fakes = await installFakePlatform();
-  fakes.deviceInfo.info = {
-    kind: 'android',
-    gsfId: 'g1',
-    androidId: 'a1',
-    sdkInt: 34,
-    release: '14',
-    board: 'b',
-    fingerprint: 'f',
-    manufacturer: 'm',
-    supportedAbis: ['arm64-v8a'],
-  };
+  fakes.deviceInfo.info = testAndroidDevice('g1');
   const preferences = new FakePreferences();
   await preferences.load();
   stack = await buildOperationsStack(own.server.url, preferences);
