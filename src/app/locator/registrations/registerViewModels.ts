@@ -20,12 +20,10 @@ import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-ne
 import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 
 /**
- * The long-lived view models. Each reads its UI services as it is made and its use cases,
- * registered later, when it first calls one. The full order, the ones still to land among
- * them: FindAccount, LogInAccount, SignInNewDesign1,
- * SignInNewDesign2, EarnTab, EarnTasks with the four further task lists, Orders, Downloads,
- * Home, PopularUsers, PopularHashtags, HomeNewDesign1, ProfileTab, SettingsNewDesign1,
- * SpecifyNewOrder.
+ * The long-lived view models, in their order. Each reads its UI services as it is made and
+ * its use cases, registered later, when it first calls one. Link-your-e-mail and register
+ * are made per visit by their screens; the four further task lists beside `EarnTasksViewModel`
+ * are not made, as no screen asks for them.
  */
 export function registerViewModels(): void {
   locator.register(FindAccountViewModel, new FindAccountViewModel());
@@ -34,7 +32,6 @@ export function registerViewModels(): void {
   locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
   locator.register(EarnTabViewModel, new EarnTabViewModel());
   locator.register(EarnTasksViewModel, new EarnTasksViewModel());
-  // The four further TypeTasksViewModel subclasses
   locator.register(OrdersViewModel, new OrdersViewModel());
   locator.register(DownloadsViewModel, new DownloadsViewModel());
   locator.register(HomeViewModel, new HomeViewModel());
