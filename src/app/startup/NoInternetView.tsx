@@ -6,9 +6,11 @@ import { NoInternetLayout } from './NoInternetLayout';
 export const noInternetImage = 'assets/images/ap_3c0343036f2f44a56da339319a27f9f4195e9e47';
 export const retryDelayMs = 1000;
 
-/** The spinner shows for one second; the retry itself runs on after it without being awaited. */
-export function useRetryButton(retry: () => void): { loading: boolean; onTap: () => void } {
-  const [loading, setLoading] = useState(false);
+/**
+ * Runs the retry one second after a tap, then `done`; a screen that goes within the second
+ * takes its retry with it.
+ */
+export function useDelayedRetry(retry: () => void): (done: () => void) => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -16,13 +18,22 @@ export function useRetryButton(retry: () => void): { loading: boolean; onTap: ()
     },
     [],
   );
-  const onTap = () => {
-    setLoading(true);
+  return (done) => {
     timer.current = setTimeout(() => {
       timer.current = null;
       retry();
-      setLoading(false);
+      done();
     }, retryDelayMs);
+  };
+}
+
+/** The spinner shows for one second; the retry itself runs on after it without being awaited. */
+export function useRetryButton(retry: () => void): { loading: boolean; onTap: () => void } {
+  const [loading, setLoading] = useState(false);
+  const delayedRetry = useDelayedRetry(retry);
+  const onTap = () => {
+    setLoading(true);
+    delayedRetry(() => setLoading(false));
   };
   return { loading, onTap };
 }

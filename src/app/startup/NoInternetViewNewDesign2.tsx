@@ -1,29 +1,14 @@
-import { useEffect, useRef } from 'react';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { NoInternetLayout } from './NoInternetLayout';
-import { retryDelayMs } from './NoInternetView';
+import { useDelayedRetry } from './NoInternetView';
 
 /** The no-internet screen of design 2: no picture, its own title and the primary button. */
 export function NoInternetViewNewDesign2({ retry }: { retry: () => void }) {
   const t = texts();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A screen that goes within the second takes its retry with it.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const delayedRetry = useDelayedRetry(retry);
   // The button is busy for one second; the retry then runs on without being awaited.
-  const tap = () =>
-    new Promise<void>((resolve) => {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        retry();
-        resolve();
-      }, retryDelayMs);
-    });
+  const tap = () => new Promise<void>((resolve) => delayedRetry(resolve));
   return (
     <NoInternetLayout
       screen="NoInternetViewNewDesign2"
