@@ -1,5 +1,5 @@
 /** The id of the start frame that `index.html` paints before any script runs. */
-export const startFrameId = 'start-frame';
+const startFrameId = 'start-frame';
 
 /** Takes the start frame away; the first screen is in place below it by now. */
 export function removeStartFrame(): void {

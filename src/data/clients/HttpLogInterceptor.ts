@@ -13,7 +13,7 @@ const hugeLimit = 2048;
  * the password change's answer), passwords, the Google identity token, the restore token of
  * a password link, the push token and the ad SDK key.
  */
-export const secretKeys = (): ReadonlySet<string> =>
+const secretKeys = (): ReadonlySet<string> =>
   new Set([
     jsonKeys.token(),
     jsonKeys.password(),
@@ -29,7 +29,7 @@ export const secretKeys = (): ReadonlySet<string> =>
 const jwtShaped = /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
 /** The text with every JSON-web-token-shaped part replaced. */
-export function hideTokens(text: string): string {
+function hideTokens(text: string): string {
   return text.replace(jwtShaped, '<redacted>');
 }
 

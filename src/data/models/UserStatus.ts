@@ -7,10 +7,6 @@ export enum UserStatus {
   unknown = 'unknown',
 }
 
-export function userStatusText(status: UserStatus): string {
-  return 'UserStatus.' + status;
-}
-
 // The backend may send a status with one of two three-character prefixes.
 const statusPrefixes = once(() => [literal('US_'), literal('ST_')]);
 

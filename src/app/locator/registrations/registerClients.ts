@@ -33,7 +33,7 @@ export function registerPreferences(preferences: PlatformPreferences): void {
 }
 
 /** The main API client, made for the package name in a fresh holder on every run. */
-export async function registerMainApiClient(
+async function registerMainApiClient(
   packageName: string,
   options?: MainApiClientOptions,
 ): Promise<void> {
