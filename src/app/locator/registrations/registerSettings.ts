@@ -11,5 +11,5 @@ export function registerSettings(): void {
   const repository = new SettingsRepositoryImpl(locator.get(BackendDataSource), locator.get(NetworkInfo));
   locator.register(SettingsRepository, repository);
   locator.register(GetAppSettingsUseCase, new GetAppSettingsUseCase(repository));
-  locator.register(GetHeartsBalanceUseCase, new GetHeartsBalanceUseCase(locator.get(SettingsRepository)));
+  locator.register(GetHeartsBalanceUseCase, new GetHeartsBalanceUseCase(repository));
 }
