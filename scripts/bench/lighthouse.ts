@@ -8,6 +8,7 @@ import lighthouse from 'lighthouse';
 import { StandInServer } from '../../sandbox/StandInServer';
 import { chromiumLaunchOptions } from '../chromium';
 import { appBuild, buildAndServe, emptyBuild, type Target } from './targets';
+import { median } from './median';
 
 const runs = 3;
 
@@ -15,11 +16,6 @@ interface Run {
   score: number;
   fcp: number;
   lcp: number;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function audit(port: number, url: string): Promise<Run> {

@@ -12,6 +12,7 @@ import {
   videoAnswer,
 } from '../../sandbox/tiktok/answers';
 import { openAppModules } from '../selftest';
+import { median } from './median';
 
 type Lists = typeof import('@/data/lookups/parsers/parseListAnswers');
 type Profile = typeof import('@/data/lookups/parsers/parseTikTokUserInfo');
@@ -51,11 +52,6 @@ function padded(answer: JsonMap): string {
     text = JSON.stringify({ ...answer, related: filler });
   }
   return text;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main(): Promise<void> {
