@@ -10,6 +10,7 @@ import {
   screenOf,
   screensOf,
   screenshot,
+  showRoute,
   waitForScreen,
   waitForSettled,
 } from './harness';
@@ -37,16 +38,6 @@ async function design1SignUp(prefs: Record<string, string> = {}): Promise<Page> 
   const page = await newPage({ prefs });
   await waitForSettled(page, 'SignUpNewDesign1View');
   return page;
-}
-
-/** Opens a route as the only screen, as a link or the design-2 menu would. */
-async function showRoute(page: Page, route: string, screen: string): Promise<void> {
-  await page.evaluate(
-    (route) =>
-      (window as { __appTest?: { showRoute?: (name: string) => void } }).__appTest?.showRoute?.(route),
-    route,
-  );
-  await waitForSettled(page, screen);
 }
 
 /**

@@ -26,7 +26,7 @@ export interface NewPageOptions {
 }
 
 interface AppTestHook {
-  __appTest?: { back(): unknown; screenWork?: { pending: number } };
+  __appTest?: { back(): unknown; showRoute?: (name: string) => void; screenWork?: { pending: number } };
 }
 
 /** One line the page wrote to its console. */
@@ -240,6 +240,12 @@ export function waitForScreen(page: Page, name: string, timeoutMs = 15_000): Pro
  */
 export function waitForSettled(page: Page, name?: string, timeoutMs = 15_000): Promise<void> {
   return waitForTopScreen(page, { name, settled: true }, timeoutMs);
+}
+
+/** Opens a route as the only screen, as a link or the design-2 menu would, and waits for it to settle. */
+export async function showRoute(page: Page, route: string, screen: string): Promise<void> {
+  await page.evaluate((route) => (window as AppTestHook).__appTest?.showRoute?.(route), route);
+  await waitForSettled(page, screen);
 }
 
 /** Saves a PNG of the page under tests/e2e/.out/ and answers its path. */

@@ -11,6 +11,7 @@ import {
   screenOf,
   screensOf,
   screenshot,
+  showRoute,
   waitForScreen,
   waitForSettled,
 } from './harness';
@@ -57,15 +58,6 @@ async function pushRoute(page: Page, route: string, screen: string): Promise<voi
   );
   await page.evaluate(
     (route) => (window as { __appTest?: { pushRoute?: (name: string) => void } }).__appTest?.pushRoute?.(route),
-    route,
-  );
-  await waitForSettled(page, screen);
-}
-
-/** Opens a route as the only screen. */
-async function showRoute(page: Page, route: string, screen: string): Promise<void> {
-  await page.evaluate(
-    (route) => (window as { __appTest?: { showRoute?: (name: string) => void } }).__appTest?.showRoute?.(route),
     route,
   );
   await waitForSettled(page, screen);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { auditProblems, newPage, pageErrors, waitForScreen, waitForSettled } from './harness';
+import { auditProblems, newPage, pageErrors, showRoute, waitForScreen, waitForSettled } from './harness';
 import { checkScreen } from './screenChecks';
 
 // The insight screens of designs 1 and 2 as a user walks them: a country picked, its
@@ -17,15 +17,6 @@ const signedIn = (extra: Record<string, string> = {}) => ({
   [k.heartsBalance()]: '500',
   ...extra,
 });
-
-async function showRoute(page: Page, route: string, screen: string): Promise<void> {
-  await page.evaluate(
-    (route) =>
-      (window as { __appTest?: { showRoute?: (name: string) => void } }).__appTest?.showRoute?.(route),
-    route,
-  );
-  await waitForSettled(page, screen);
-}
 
 async function pickCountry(page: Page, look: 'light' | 'dark', typed: string, code: string): Promise<void> {
   const sheet = page.locator(`[data-country-picker="${look}"]`);

@@ -11,6 +11,7 @@ import {
   screenOf,
   screensOf,
   screenshot,
+  showRoute,
   waitForScreen,
   waitForSettled,
 } from './harness';
@@ -336,12 +337,7 @@ describe('design 2 menu', () => {
       },
     });
     await waitForSettled(page, 'HomeView');
-    await page.evaluate(() =>
-      (window as { __appTest?: { showRoute?: (name: string) => void } }).__appTest?.showRoute?.(
-        '/home-view-new-design-2-view',
-      ),
-    );
-    await waitForSettled(page, 'PopularUsersView');
+    await showRoute(page, '/home-view-new-design-2-view', 'PopularUsersView');
     await page.click('[data-screen="PopularUsersView"] [data-control="settings"]');
     await page.waitForSelector(menu);
     return page;
