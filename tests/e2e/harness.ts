@@ -26,7 +26,13 @@ export interface NewPageOptions {
 }
 
 interface AppTestHook {
-  __appTest?: { back(): unknown; showRoute?: (name: string) => void; screenWork?: { pending: number } };
+  __appTest?: {
+    back(): unknown;
+    showRoute?: (name: string) => void;
+    screenWork?: { pending: number };
+    /** Set when the back key left the app from its root. */
+    exited?: boolean;
+  };
 }
 
 /** One line the page wrote to its console. */
@@ -177,6 +183,14 @@ export function goOffline(page: Page): Promise<void> {
 export async function pressBack(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as AppTestHook).__appTest?.back === 'function');
   await page.evaluate(() => (window as AppTestHook).__appTest?.back());
+}
+
+/** The back key twice from a home: the first shows the "press again" snackbar, the second leaves the app. */
+export async function exitByBackTwice(page: Page): Promise<void> {
+  await pressBack(page);
+  await page.waitForSelector('[data-snackbar-kind="goBack"]');
+  await pressBack(page);
+  await page.waitForFunction(() => (window as AppTestHook).__appTest?.exited === true);
 }
 
 /** `data-screen` of every visible screen root, in document order. */

@@ -4,9 +4,9 @@ import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
 import {
   consoleMark,
+  exitByBackTwice,
   newPage,
   pageErrors,
-  pressBack,
   screenshot,
   waitForLog,
   waitForScreen,
@@ -40,12 +40,7 @@ describe('home start-up', () => {
     await waitForSettled(page, 'HomeView');
     expect(await page.locator('[data-dialog-kind]').count()).toBe(0);
 
-    await pressBack(page);
-    await page.waitForSelector('[data-snackbar-kind="goBack"]');
-    await pressBack(page);
-    await page.waitForFunction(
-      () => (window as { __appTest?: { exited?: boolean } }).__appTest?.exited === true,
-    );
+    await exitByBackTwice(page);
     expect(pageErrors(page)).toEqual([]);
   });
 

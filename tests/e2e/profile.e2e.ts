@@ -5,6 +5,7 @@ import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
 import {
   auditProblems,
+  exitByBackTwice,
   newPage,
   pageErrors,
   pressBack,
@@ -113,12 +114,7 @@ describe('the default home and its profile tab', () => {
       );
       expect(mounted).toEqual([step.page]);
     }
-    await pressBack(page);
-    await page.waitForSelector('[data-snackbar-kind="goBack"]');
-    await pressBack(page);
-    await page.waitForFunction(
-      () => (window as { __appTest?: { exited?: boolean } }).__appTest?.exited === true,
-    );
+    await exitByBackTwice(page);
     expect(pageErrors(page)).toEqual([]);
   });
 
