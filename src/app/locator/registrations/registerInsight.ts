@@ -11,11 +11,8 @@ import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 
 /** The insight repository, then its popular users, hashtags, hashtag videos and search charge. */
 export function registerInsight(): void {
-  const repository = new InsightRepositoryImpl(
+  const repository = new InsightRepositoryImpl(locator.get(BackendDataSource), locator.get(NetworkInfo), () =>
     locator.get(LookupClient),
-    locator.get(BackendDataSource),
-    locator.get(NetworkInfo),
-    () => locator.get(LookupClient),
   );
   locator.register(InsightRepository, repository);
   locator.register(GetPopularUsersUseCase, new GetPopularUsersUseCase(repository));

@@ -16,7 +16,6 @@ const lookupExceptions = [ServerException, ViewerException];
 
 export class InsightRepositoryImpl extends InsightRepository {
   constructor(
-    readonly lookupClient: LookupClient,
     private readonly remote: BackendDataSource,
     private readonly network: NetworkInfo,
     /**
