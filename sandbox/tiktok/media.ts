@@ -55,17 +55,12 @@ export const mediaRoutes: Route[] = [
   route('GET', `${mediaPrefix}/video/:file`, ({ params, query, state }) => {
     if (!params.file.endsWith('.mp4')) return { status: 404, body: { error: 'no such video' } };
     // Slow videos carry their length, so a download can tell how far it is.
-    if (state.control.slowVideos)
-      return {
-        status: 200,
-        bytes: demoVideoBytes,
-        pieces: { count: 8, pauseMs: 80 },
-        headers: { 'Content-Type': 'video/mp4' },
-      };
+    const slow = state.control.slowVideos;
     return {
       status: 200,
       bytes: demoVideoBytes,
-      chunked: query.get('stream') === '1',
+      chunked: !slow && query.get('stream') === '1',
+      ...(slow ? { pieces: { count: 8, pauseMs: 80 } } : {}),
       headers: { 'Content-Type': 'video/mp4' },
     };
   }),
