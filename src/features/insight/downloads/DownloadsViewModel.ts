@@ -26,6 +26,7 @@ import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { coverFilePath, linkHasVideoId, videoFileName } from './downloadFiles';
+import { repairData, showDialogKind } from '@/features/orders/shared/failureDialogs';
 import { isSupportedLink } from '@/features/orders/shared/isSupportedLink';
 import { showHowToFindLinkDialog } from '@/features/orders/shared/showHowToFindLinkDialog';
 
@@ -141,14 +142,10 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     } catch (error) {
       logWarning('failed to fetch downloaded videos from server: ' + typeOf(error));
       if (failureOf(error) instanceof MaintenanceFailure) {
-        void this.deps.dialogs.showDialogOfKind(
+        void showDialogKind(
+          this.deps.dialogs,
           DialogType.repairInProgress,
-          {
-            [DialogDataKeys.maintenanceStart()]: 1,
-            [DialogDataKeys.maintenanceEnd()]: this.deps.readMaintenanceEndTime(),
-            [DialogDataKeys.retry()]: () => this.loadDownloads(linkField),
-          },
-          defaultBarrierColor,
+          repairData(() => this.loadDownloads(linkField), this.deps.readMaintenanceEndTime()),
         ).result;
       }
     }

@@ -32,6 +32,7 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
+import { repairData, showDialogKind } from '../shared/failureDialogs';
 import { earnSessionSteps } from './earnSessionSteps';
 
 /** Hands the fresh user state to the shared one (the earn tab passes `applyUserState`). */
@@ -348,14 +349,10 @@ export class EarnTasksViewModel extends BaseViewModel implements BannerSlot {
   }
 
   private showMaintenance(retry: () => Promise<void>): void {
-    void this.deps.dialogs.showDialogOfKind(
+    void showDialogKind(
+      this.deps.dialogs,
       DialogType.repairInProgress,
-      {
-        [DialogDataKeys.maintenanceStart()]: 1,
-        [DialogDataKeys.maintenanceEnd()]: this.deps.readMaintenanceEndTime(),
-        [DialogDataKeys.retry()]: retry,
-      },
-      defaultBarrierColor,
+      repairData(retry, this.deps.readMaintenanceEndTime()),
     ).result;
   }
 }

@@ -27,6 +27,7 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
+import { repairData, showDialogKind } from '../shared/failureDialogs';
 import { evaluateDailyCheckIn } from './dailyCheckIn';
 
 /** A return to the app starts a check only this long after the previous one started. */
@@ -180,17 +181,14 @@ export async function checkTaskCompletion(
     void checkTaskCompletion(userState, retriesLeft - 1, deps);
   } catch (error) {
     if (error instanceof MaintenanceFailure) {
-      void deps.dialogs.showDialogOfKind(
+      const retryCheck = async () => {
+        await deps.setTaskPending(true);
+        await again();
+      };
+      void showDialogKind(
+        deps.dialogs,
         DialogType.repairInProgress,
-        {
-          [DialogDataKeys.maintenanceStart()]: 1,
-          [DialogDataKeys.maintenanceEnd()]: deps.readMaintenanceEndTime(),
-          [DialogDataKeys.retry()]: async () => {
-            await deps.setTaskPending(true);
-            await again();
-          },
-        },
-        defaultBarrierColor,
+        repairData(retryCheck, deps.readMaintenanceEndTime()),
       ).result;
     } else if (error instanceof ViewerFailure) {
       const t = texts();
