@@ -10,7 +10,6 @@ import { MaintenanceFailure, NetworkFailure, ViewerFailure } from '@/data/failur
 import { tiktokWebAddress } from '@/data/lookups/parsers/tiktokKeys';
 import type { AccountVideo } from '@/data/models/AccountVideo';
 import { OrderType } from '@/data/models/OrderType';
-import { ViewOrderAvailability } from '@/data/models/ViewOrderAvailability';
 import type { VideoInfo } from '@/data/models/VideoInfo';
 import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
 import { AccountVideosParams } from '@/data/operations/content/AccountVideosParams';
@@ -33,7 +32,7 @@ import { orderKindLooks } from '../shared/orderPictures';
 import { closeTopPageOf } from '../shared/orderFlowEntries';
 import { showHowToFindLinkDialog } from '../shared/showHowToFindLinkDialog';
 import { unwrapOrderVideo } from '../shared/unwrapOrderVideo';
-import { readViewOrderAvailability } from '../shared/viewOrderAvailability';
+import { isViewOrderAllowed } from '../shared/viewOrderAvailability';
 
 const ownVideosCount = 9;
 const rejectedLinkDelayMs = 500;
@@ -103,13 +102,7 @@ export class NewOrderViewModel extends BaseViewModel {
     const result = await this.deps.fetchOrderTypes.call();
     if (this.disposed) return;
     if (result.ok) {
-      const kinds: OrderKindItem[] = [];
-      for (const type of result.value) {
-        if (type === OrderType.view && readViewOrderAvailability() === ViewOrderAvailability.disabled)
-          continue;
-        kinds.push(OrderKindItem.of(type));
-      }
-      this.kinds = kinds;
+      this.kinds = result.value.filter(isViewOrderAllowed).map(OrderKindItem.of);
       this.notify();
       return;
     }
