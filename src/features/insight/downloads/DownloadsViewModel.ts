@@ -72,6 +72,10 @@ export type DownloadsDeps = ReturnType<typeof downloadsDeps>;
 
 const newestFirst = (a: DownloadedVideo, b: DownloadedVideo) => b.downloadedAt - a.downloadedAt;
 
+/** "1" to the number of pages the list fills. */
+const pageLabelsOf = (list: readonly DownloadedVideo[]): string[] =>
+  Array.from({ length: Math.ceil(list.length / pageSize) }, (_, i) => String(i + 1));
+
 /** A failure of a use case carried out of a try block, as the flows below raise them. */
 export class FailureRaised extends Error {
   constructor(readonly failure: Failure) {
@@ -198,9 +202,7 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     }
     if (!again && this.serverDownloads.length !== entries.length) return this.buildDownloadsPage(page, true);
     const items = [...collected, ...restored].sort(newestFirst);
-    this.pageLabels = Array.from({ length: Math.ceil(this.serverDownloads.length / pageSize) }, (_, i) =>
-      String(i + 1),
-    );
+    this.pageLabels = pageLabelsOf(this.serverDownloads);
     for (const item of items) await this.loadDownloadCover(item);
     return items;
   }
@@ -384,9 +386,7 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     await this.fetchDownloadLists();
     if (!this.serverDownloads.some((entry) => entry.link === record.link)) {
       this.serverDownloads = [record, ...this.serverDownloads];
-      this.pageLabels = Array.from({ length: Math.ceil(this.serverDownloads.length / pageSize) }, (_, i) =>
-        String(i + 1),
-      );
+      this.pageLabels = pageLabelsOf(this.serverDownloads);
       await this.showDownloadsPage(0);
       this.notify();
     }
