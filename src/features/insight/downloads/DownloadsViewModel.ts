@@ -19,14 +19,13 @@ import { RegisterDownloadUseCase } from '@/data/operations/content/RegisterDownl
 import { SaveDownloadedVideoUseCase } from '@/data/operations/content/SaveDownloadedVideoUseCase';
 import { files } from '@/platform/filesystem';
 import { gallery } from '@/platform/gallery';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { coverFilePath, linkHasVideoId, videoFileName } from './downloadFiles';
-import { repairData, showDialogKind } from '@/features/orders/shared/failureDialogs';
+import { confirmViewerRetry, repairData, showDialogKind } from '@/features/orders/shared/failureDialogs';
 import { isSupportedLink } from '@/features/orders/shared/isSupportedLink';
 import { showHowToFindLinkDialog } from '@/features/orders/shared/showHowToFindLinkDialog';
 
@@ -241,15 +240,12 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     } catch (error) {
       logWarning('failed to fetch video info - ' + entry.link + ': ' + typeOf(error));
       if (failureOf(error) instanceof ViewerFailure) {
-        const answer = await this.deps.dialogs.showDialogOfKind(
-          DialogType.viewerFailure,
-          {
-            [DialogDataKeys.title()]: texts().videoInfoFailureTitle,
-            [DialogDataKeys.message()]: texts().videoInfoFailureMessage(entry.link),
-          },
-          defaultBarrierColor,
-        ).result;
-        if (answer?.confirmed === true) await this.restoreDownloadedVideo(restored, entry);
+        const retry = await confirmViewerRetry(
+          this.deps.dialogs,
+          texts().videoInfoFailureTitle,
+          texts().videoInfoFailureMessage(entry.link),
+        );
+        if (retry) await this.restoreDownloadedVideo(restored, entry);
       } else {
         this.serverDownloads = this.serverDownloads.filter((s) => s.link !== entry.link);
       }
@@ -289,15 +285,12 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     } catch (error) {
       loading.close();
       if (failureOf(error) instanceof ViewerFailure) {
-        const answer = await this.deps.dialogs.showDialogOfKind(
-          DialogType.viewerFailure,
-          {
-            [DialogDataKeys.title()]: texts().downloadViewerFailureTitle,
-            [DialogDataKeys.message()]: texts().downloadViewerFailureMessage,
-          },
-          defaultBarrierColor,
-        ).result;
-        if (answer?.confirmed === true) await this.fetchVideoByLink(link, scrollToTop);
+        const retry = await confirmViewerRetry(
+          this.deps.dialogs,
+          texts().downloadViewerFailureTitle,
+          texts().downloadViewerFailureMessage,
+        );
+        if (retry) await this.fetchVideoByLink(link, scrollToTop);
         return;
       }
       this.videoCard = this.errorCard(texts().videoFetchFailedText);

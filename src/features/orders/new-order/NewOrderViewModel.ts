@@ -19,14 +19,13 @@ import { FetchOrderCostsUseCase } from '@/data/operations/orders/FetchOrderCosts
 import { FetchOrderTypesUseCase } from '@/data/operations/orders/FetchOrderTypesUseCase';
 import { clipboard } from '@/platform/clipboard';
 import type { TextController } from '@/ui/controls/TextController';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import type { PlainMessageName } from '@/ui/texts/MessageTable';
-import { repairData, showDialogKind } from '../shared/failureDialogs';
+import { confirmViewerRetry, repairData, showDialogKind } from '../shared/failureDialogs';
 import { isSupportedLink } from '../shared/isSupportedLink';
 import { orderKindLooks } from '../shared/orderPictures';
 import { closeTopPageOf } from '../shared/orderFlowEntries';
@@ -315,11 +314,7 @@ export class NewOrderViewModel extends BaseViewModel {
     closeTopPageOf(this.deps.navigation, '/new-order-view');
   }
 
-  private async showViewerFailure(title: string, message: string): Promise<boolean> {
-    const answer = await showDialogKind(this.deps.dialogs, DialogType.viewerFailure, {
-      [DialogDataKeys.title()]: title,
-      [DialogDataKeys.message()]: message,
-    }).result;
-    return answer?.confirmed === true;
+  private showViewerFailure(title: string, message: string): Promise<boolean> {
+    return confirmViewerRetry(this.deps.dialogs, title, message);
   }
 }

@@ -22,12 +22,11 @@ import { FetchTargetCountersParams } from '@/data/operations/tasks/FetchTargetCo
 import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetCountersUseCase';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
 import { maybeShowReviewPrompt } from '@/features/screens/review/maybeShowReviewPrompt';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { repairData, showDialogKind } from '../shared/failureDialogs';
+import { confirmViewerRetry, repairData, showDialogKind } from '../shared/failureDialogs';
 import { evaluateDailyCheckIn } from './dailyCheckIn';
 
 /** A return to the app starts a check only this long after the previous one started. */
@@ -192,16 +191,13 @@ export async function checkTaskCompletion(
       ).result;
     } else if (error instanceof ViewerFailure) {
       const t = texts();
-      const retry = await deps.dialogs.showDialogOfKind(
-        DialogType.viewerFailure,
-        {
-          [DialogDataKeys.title()]: t.taskCheckFailureTitle,
-          [DialogDataKeys.message()]: t.taskCheckFailureMessage,
-        },
-        defaultBarrierColor,
-      ).result;
-      await deps.setTaskPending(retry?.confirmed === true);
-      if (retry?.confirmed === true) await again();
+      const retry = await confirmViewerRetry(
+        deps.dialogs,
+        t.taskCheckFailureTitle,
+        t.taskCheckFailureMessage,
+      );
+      await deps.setTaskPending(retry);
+      if (retry) await again();
     } else {
       logError('failed to check reward completion: ' + String(error), error);
       void deps.dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor)
