@@ -19,13 +19,13 @@ import { RegisterDownloadUseCase } from '@/data/operations/content/RegisterDownl
 import { SaveDownloadedVideoUseCase } from '@/data/operations/content/SaveDownloadedVideoUseCase';
 import { files } from '@/platform/filesystem';
 import { gallery } from '@/platform/gallery';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { coverFilePath, linkHasVideoId, videoFileName } from './downloadFiles';
+import { confirmViewerRetry, repairData, showDialogKind } from '@/features/orders/shared/failureDialogs';
 import { isSupportedLink } from '@/features/orders/shared/isSupportedLink';
 import { showHowToFindLinkDialog } from '@/features/orders/shared/showHowToFindLinkDialog';
 
@@ -70,6 +70,10 @@ export const downloadsDeps = () => ({
 export type DownloadsDeps = ReturnType<typeof downloadsDeps>;
 
 const newestFirst = (a: DownloadedVideo, b: DownloadedVideo) => b.downloadedAt - a.downloadedAt;
+
+/** "1" to the number of pages the list fills. */
+const pageLabelsOf = (list: readonly DownloadedVideo[]): string[] =>
+  Array.from({ length: Math.ceil(list.length / pageSize) }, (_, i) => String(i + 1));
 
 /** A failure of a use case carried out of a try block, as the flows below raise them. */
 export class FailureRaised extends Error {
@@ -141,14 +145,10 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     } catch (error) {
       logWarning('failed to fetch downloaded videos from server: ' + typeOf(error));
       if (failureOf(error) instanceof MaintenanceFailure) {
-        void this.deps.dialogs.showDialogOfKind(
+        void showDialogKind(
+          this.deps.dialogs,
           DialogType.repairInProgress,
-          {
-            [DialogDataKeys.maintenanceStart()]: 1,
-            [DialogDataKeys.maintenanceEnd()]: this.deps.readMaintenanceEndTime(),
-            [DialogDataKeys.retry()]: () => this.loadDownloads(linkField),
-          },
-          defaultBarrierColor,
+          repairData(() => this.loadDownloads(linkField), this.deps.readMaintenanceEndTime()),
         ).result;
       }
     }
@@ -201,9 +201,7 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     }
     if (!again && this.serverDownloads.length !== entries.length) return this.buildDownloadsPage(page, true);
     const items = [...collected, ...restored].sort(newestFirst);
-    this.pageLabels = Array.from({ length: Math.ceil(this.serverDownloads.length / pageSize) }, (_, i) =>
-      String(i + 1),
-    );
+    this.pageLabels = pageLabelsOf(this.serverDownloads);
     for (const item of items) await this.loadDownloadCover(item);
     return items;
   }
@@ -242,15 +240,12 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     } catch (error) {
       logWarning('failed to fetch video info - ' + entry.link + ': ' + typeOf(error));
       if (failureOf(error) instanceof ViewerFailure) {
-        const answer = await this.deps.dialogs.showDialogOfKind(
-          DialogType.viewerFailure,
-          {
-            [DialogDataKeys.title()]: texts().videoInfoFailureTitle,
-            [DialogDataKeys.message()]: texts().videoInfoFailureMessage(entry.link),
-          },
-          defaultBarrierColor,
-        ).result;
-        if (answer?.confirmed === true) await this.restoreDownloadedVideo(restored, entry);
+        const retry = await confirmViewerRetry(
+          this.deps.dialogs,
+          texts().videoInfoFailureTitle,
+          texts().videoInfoFailureMessage(entry.link),
+        );
+        if (retry) await this.restoreDownloadedVideo(restored, entry);
       } else {
         this.serverDownloads = this.serverDownloads.filter((s) => s.link !== entry.link);
       }
@@ -290,15 +285,12 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     } catch (error) {
       loading.close();
       if (failureOf(error) instanceof ViewerFailure) {
-        const answer = await this.deps.dialogs.showDialogOfKind(
-          DialogType.viewerFailure,
-          {
-            [DialogDataKeys.title()]: texts().downloadViewerFailureTitle,
-            [DialogDataKeys.message()]: texts().downloadViewerFailureMessage,
-          },
-          defaultBarrierColor,
-        ).result;
-        if (answer?.confirmed === true) await this.fetchVideoByLink(link, scrollToTop);
+        const retry = await confirmViewerRetry(
+          this.deps.dialogs,
+          texts().downloadViewerFailureTitle,
+          texts().downloadViewerFailureMessage,
+        );
+        if (retry) await this.fetchVideoByLink(link, scrollToTop);
         return;
       }
       this.videoCard = this.errorCard(texts().videoFetchFailedText);
@@ -387,9 +379,7 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     await this.fetchDownloadLists();
     if (!this.serverDownloads.some((entry) => entry.link === record.link)) {
       this.serverDownloads = [record, ...this.serverDownloads];
-      this.pageLabels = Array.from({ length: Math.ceil(this.serverDownloads.length / pageSize) }, (_, i) =>
-        String(i + 1),
-      );
+      this.pageLabels = pageLabelsOf(this.serverDownloads);
       await this.showDownloadsPage(0);
       this.notify();
     }

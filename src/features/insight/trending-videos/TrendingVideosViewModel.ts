@@ -5,7 +5,7 @@ import { LookupDataSource } from '@/data/lookups/LookupDataSource';
 import { AccountVideosParams } from '@/data/operations/content/AccountVideosParams';
 import { GetAccountVideosUseCase } from '@/data/operations/content/GetAccountVideosUseCase';
 import { logWarning } from '@/core/log/appLogger';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
+import { confirmViewerRetry } from '@/features/orders/shared/failureDialogs';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
@@ -57,15 +57,12 @@ export class TrendingVideosViewModel extends BaseViewModel {
       this.setBusy(false);
       this.videos = [];
       if (error instanceof LookupFailed && error.failure instanceof ViewerFailure) {
-        const answer = await this.deps.dialogs.showDialogOfKind(
-          DialogType.viewerFailure,
-          {
-            [DialogDataKeys.title()]: texts().videoInfoFailureTitle,
-            [DialogDataKeys.message()]: texts().videoInfoFailureMessage(userName),
-          },
-          defaultBarrierColor,
-        ).result;
-        if (answer?.confirmed === true) {
+        const retry = await confirmViewerRetry(
+          this.deps.dialogs,
+          texts().videoInfoFailureTitle,
+          texts().videoInfoFailureMessage(userName),
+        );
+        if (retry) {
           this.setBusy(true);
           this.videos = null;
           await this.loadTrendingVideos(userName);

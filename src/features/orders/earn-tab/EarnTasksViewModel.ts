@@ -26,12 +26,12 @@ import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetC
 import { FetchTasksUseCase } from '@/data/operations/tasks/FetchTasksUseCase';
 import { tiktokWebAddress } from '@/data/lookups/parsers/tiktokKeys';
 import { platform } from '@/platform';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
+import { confirmViewerRetry, repairData, showDialogKind } from '../shared/failureDialogs';
 import { earnSessionSteps } from './earnSessionSteps';
 
 /** Hands the fresh user state to the shared one (the earn tab passes `applyUserState`). */
@@ -209,15 +209,8 @@ export class EarnTasksViewModel extends BaseViewModel implements BannerSlot {
     if (failure instanceof ViewerFailure || failure instanceof ServerFailure) {
       logInfo('Viewer failure: initCurrentTask(' + link + '), retrying');
       const t = texts();
-      const answer = await this.deps.dialogs.showDialogOfKind(
-        DialogType.viewerFailure,
-        {
-          [DialogDataKeys.title()]: t.taskVideoFailureTitle,
-          [DialogDataKeys.message()]: t.taskVideoFailureMessage,
-        },
-        defaultBarrierColor,
-      ).result;
-      if (answer?.confirmed === true) await this.openTaskTarget(item, resetCallback, chain);
+      if (await confirmViewerRetry(this.deps.dialogs, t.taskVideoFailureTitle, t.taskVideoFailureMessage))
+        await this.openTaskTarget(item, resetCallback, chain);
       return;
     }
     logWarning('Failed to init video ' + link);
@@ -291,15 +284,8 @@ export class EarnTasksViewModel extends BaseViewModel implements BannerSlot {
     } catch (error) {
       if (!(error instanceof ViewerFailure)) return;
       const t = texts();
-      const answer = await this.deps.dialogs.showDialogOfKind(
-        DialogType.viewerFailure,
-        {
-          [DialogDataKeys.title()]: t.taskStartFailureTitle,
-          [DialogDataKeys.message()]: t.taskStartFailureMessage,
-        },
-        defaultBarrierColor,
-      ).result;
-      if (answer?.confirmed === true) await this.startTaskWithRetry();
+      if (await confirmViewerRetry(this.deps.dialogs, t.taskStartFailureTitle, t.taskStartFailureMessage))
+        await this.startTaskWithRetry();
     }
   }
 
@@ -348,14 +334,10 @@ export class EarnTasksViewModel extends BaseViewModel implements BannerSlot {
   }
 
   private showMaintenance(retry: () => Promise<void>): void {
-    void this.deps.dialogs.showDialogOfKind(
+    void showDialogKind(
+      this.deps.dialogs,
       DialogType.repairInProgress,
-      {
-        [DialogDataKeys.maintenanceStart()]: 1,
-        [DialogDataKeys.maintenanceEnd()]: this.deps.readMaintenanceEndTime(),
-        [DialogDataKeys.retry()]: retry,
-      },
-      defaultBarrierColor,
+      repairData(retry, this.deps.readMaintenanceEndTime()),
     ).result;
   }
 }

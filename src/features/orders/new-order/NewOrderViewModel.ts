@@ -10,7 +10,6 @@ import { MaintenanceFailure, NetworkFailure, ViewerFailure } from '@/data/failur
 import { tiktokWebAddress } from '@/data/lookups/parsers/tiktokKeys';
 import type { AccountVideo } from '@/data/models/AccountVideo';
 import { OrderType } from '@/data/models/OrderType';
-import { ViewOrderAvailability } from '@/data/models/ViewOrderAvailability';
 import type { VideoInfo } from '@/data/models/VideoInfo';
 import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
 import { AccountVideosParams } from '@/data/operations/content/AccountVideosParams';
@@ -20,20 +19,19 @@ import { FetchOrderCostsUseCase } from '@/data/operations/orders/FetchOrderCosts
 import { FetchOrderTypesUseCase } from '@/data/operations/orders/FetchOrderTypesUseCase';
 import { clipboard } from '@/platform/clipboard';
 import type { TextController } from '@/ui/controls/TextController';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import type { PlainMessageName } from '@/ui/texts/MessageTable';
-import { repairData, showDialogKind } from '../shared/failureDialogs';
+import { confirmViewerRetry, repairData, showDialogKind } from '../shared/failureDialogs';
 import { isSupportedLink } from '../shared/isSupportedLink';
 import { orderKindLooks } from '../shared/orderPictures';
 import { closeTopPageOf } from '../shared/orderFlowEntries';
 import { showHowToFindLinkDialog } from '../shared/showHowToFindLinkDialog';
 import { unwrapOrderVideo } from '../shared/unwrapOrderVideo';
-import { readViewOrderAvailability } from '../shared/viewOrderAvailability';
+import { isViewOrderAllowed } from '../shared/viewOrderAvailability';
 
 const ownVideosCount = 9;
 const rejectedLinkDelayMs = 500;
@@ -103,13 +101,7 @@ export class NewOrderViewModel extends BaseViewModel {
     const result = await this.deps.fetchOrderTypes.call();
     if (this.disposed) return;
     if (result.ok) {
-      const kinds: OrderKindItem[] = [];
-      for (const type of result.value) {
-        if (type === OrderType.view && readViewOrderAvailability() === ViewOrderAvailability.disabled)
-          continue;
-        kinds.push(OrderKindItem.of(type));
-      }
-      this.kinds = kinds;
+      this.kinds = result.value.filter(isViewOrderAllowed).map(OrderKindItem.of);
       this.notify();
       return;
     }
@@ -322,11 +314,7 @@ export class NewOrderViewModel extends BaseViewModel {
     closeTopPageOf(this.deps.navigation, '/new-order-view');
   }
 
-  private async showViewerFailure(title: string, message: string): Promise<boolean> {
-    const answer = await showDialogKind(this.deps.dialogs, DialogType.viewerFailure, {
-      [DialogDataKeys.title()]: title,
-      [DialogDataKeys.message()]: message,
-    }).result;
-    return answer?.confirmed === true;
+  private showViewerFailure(title: string, message: string): Promise<boolean> {
+    return confirmViewerRetry(this.deps.dialogs, title, message);
   }
 }

@@ -15,13 +15,12 @@ import { DeleteHistoryOrderUseCase } from '@/data/operations/orders/DeleteHistor
 import { DeleteLocalActiveOrderUseCase } from '@/data/operations/orders/DeleteLocalActiveOrderUseCase';
 import { DeleteLocalHistoryOrderUseCase } from '@/data/operations/orders/DeleteLocalHistoryOrderUseCase';
 import { platform } from '@/platform';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { showDialogKind } from '../shared/failureDialogs';
+import { confirmViewerRetry, showDialogKind } from '../shared/failureDialogs';
 import { deleteOrderCover, orderCoverPath, saveOrderCover } from '../shared/orderCover';
 import { closeTopPageOf } from '../shared/orderFlowEntries';
 
@@ -111,12 +110,13 @@ export class OrderInfoViewModel extends BaseViewModel {
     const failure = looked.failure;
     if (failure instanceof ViewerFailure) {
       const t = texts();
-      const answer = await showDialogKind(this.deps.dialogs, DialogType.viewerFailure, {
-        [DialogDataKeys.title()]: t.videoInfoFailureTitle,
-        [DialogDataKeys.message()]: t.videoInfoFailureMessage(this.videoLink),
-      }).result;
+      const retry = await confirmViewerRetry(
+        this.deps.dialogs,
+        t.videoInfoFailureTitle,
+        t.videoInfoFailureMessage(this.videoLink),
+      );
       // A retry that finds the cover shows it at once; it is stored for the next opening too.
-      if (answer?.confirmed === true) this.showCover(await this.loadOrderCover(order));
+      if (retry) this.showCover(await this.loadOrderCover(order));
     } else if (failure instanceof NetworkFailure) {
       // Offline says nothing about the order itself: never offer to delete it for that.
       showDialogKind(this.deps.dialogs, DialogType.noInternetConnection);

@@ -34,7 +34,7 @@ export function OrdersListView() {
     <div className={styles.list} data-orders="shown">
       {shouldShowBannerAd() && bannerAllowedForUser(userState) ? (
         <div className={styles.banner} data-banner="">
-          {vm.ordersBanner !== null && <BannerAdWidget banner={vm.ordersBanner} />}
+          {vm.banner !== null && <BannerAdWidget banner={vm.banner} />}
         </div>
       ) : (
         <div className={styles.gap} />

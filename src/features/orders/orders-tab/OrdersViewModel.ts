@@ -1,4 +1,5 @@
 import type { BannerAd } from '@/app/ads/BannerAd';
+import type { BannerSlot } from '@/app/ads/useScreenBanner';
 import { locator } from '@/app/locator/locator';
 import { logDebug, logWarning } from '@/core/log/appLogger';
 import { literal } from '@/core/cipher/literalCipher';
@@ -57,7 +58,7 @@ class NoHistorySlot extends Error {
  * local tables, or from those tables when the server cannot be reached. Lives as long as the
  * app, so a later visit draws the last lists at once while they refresh.
  */
-export class OrdersViewModel extends BaseViewModel {
+export class OrdersViewModel extends BaseViewModel implements BannerSlot {
   activeOrders: OrderRecord[] = [];
   historyPages: OrderRecord[][] = [];
   pageLabels: string[] = [];
@@ -66,19 +67,15 @@ export class OrdersViewModel extends BaseViewModel {
   activeLoaded = false;
   historyLoaded = false;
   /** The banner of the orders placement while the tab is shown. */
-  ordersBanner: BannerAd | null = null;
+  banner: BannerAd | null = null;
 
   constructor(readonly deps: OrdersDeps = ordersDeps()) {
     super();
     this.initialise();
   }
 
-  get banner(): BannerAd | null {
-    return this.ordersBanner;
-  }
-
   setBanner(banner: BannerAd | null): void {
-    this.ordersBanner = banner;
+    this.banner = banner;
     this.notify();
   }
 

@@ -36,3 +36,16 @@ export function showFailureDialog(
 export function showDialogKind(dialogs: DialogService, kind: DialogType, data?: unknown): DialogHandle {
   return dialogs.showDialogOfKind(kind, data, defaultBarrierColor);
 }
+
+/** Asks whether to repeat an operation the device could not carry out; true when the user agrees. */
+export async function confirmViewerRetry(
+  dialogs: DialogService,
+  title: string,
+  message: string,
+): Promise<boolean> {
+  const answer = await showDialogKind(dialogs, DialogType.viewerFailure, {
+    [DialogDataKeys.title()]: title,
+    [DialogDataKeys.message()]: message,
+  }).result;
+  return answer?.confirmed === true;
+}

@@ -4,7 +4,7 @@ import { ViewOrderAvailability } from '@/data/models/ViewOrderAvailability';
 import { parseViewOrderAvailability } from '@/data/models/viewOrderAvailabilityText';
 
 /** The stored setting; none stored yet allows view orders. */
-export function readViewOrderAvailability(): ViewOrderAvailability {
+function readViewOrderAvailability(): ViewOrderAvailability {
   const text = readViewOrderAvailabilityText('');
   return text === '' ? ViewOrderAvailability.enabled : parseViewOrderAvailability(text);
 }

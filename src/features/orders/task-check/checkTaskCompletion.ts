@@ -22,11 +22,11 @@ import { FetchTargetCountersParams } from '@/data/operations/tasks/FetchTargetCo
 import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetCountersUseCase';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
 import { maybeShowReviewPrompt } from '@/features/screens/review/maybeShowReviewPrompt';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
+import { confirmViewerRetry, repairData, showDialogKind } from '../shared/failureDialogs';
 import { evaluateDailyCheckIn } from './dailyCheckIn';
 
 /** A return to the app starts a check only this long after the previous one started. */
@@ -180,30 +180,24 @@ export async function checkTaskCompletion(
     void checkTaskCompletion(userState, retriesLeft - 1, deps);
   } catch (error) {
     if (error instanceof MaintenanceFailure) {
-      void deps.dialogs.showDialogOfKind(
+      const retryCheck = async () => {
+        await deps.setTaskPending(true);
+        await again();
+      };
+      void showDialogKind(
+        deps.dialogs,
         DialogType.repairInProgress,
-        {
-          [DialogDataKeys.maintenanceStart()]: 1,
-          [DialogDataKeys.maintenanceEnd()]: deps.readMaintenanceEndTime(),
-          [DialogDataKeys.retry()]: async () => {
-            await deps.setTaskPending(true);
-            await again();
-          },
-        },
-        defaultBarrierColor,
+        repairData(retryCheck, deps.readMaintenanceEndTime()),
       ).result;
     } else if (error instanceof ViewerFailure) {
       const t = texts();
-      const retry = await deps.dialogs.showDialogOfKind(
-        DialogType.viewerFailure,
-        {
-          [DialogDataKeys.title()]: t.taskCheckFailureTitle,
-          [DialogDataKeys.message()]: t.taskCheckFailureMessage,
-        },
-        defaultBarrierColor,
-      ).result;
-      await deps.setTaskPending(retry?.confirmed === true);
-      if (retry?.confirmed === true) await again();
+      const retry = await confirmViewerRetry(
+        deps.dialogs,
+        t.taskCheckFailureTitle,
+        t.taskCheckFailureMessage,
+      );
+      await deps.setTaskPending(retry);
+      if (retry) await again();
     } else {
       logError('failed to check reward completion: ' + String(error), error);
       void deps.dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor)
