@@ -2,17 +2,12 @@ import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
 import { locator } from '@/app/locator/locator';
 import { readAppTitle, readSupportEmail } from '@/app/prefs/preferences';
-import { literal, once } from '@/core/cipher/literalCipher';
 import { logWarning } from '@/core/log/appLogger';
+import { supportMailLink } from '@/features/screens/support/SupportViewModel';
 import { platform } from '@/platform';
-import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
-
-// The query of the support mail: an empty body, then the subject.
-const mailBodyKey = once(() => literal('body'));
-const mailSubjectKey = once(() => literal('subject'));
 
 /** What the banned dialog takes; tests hand in their own. */
 export const bannedDialogDeps = () => ({
@@ -38,10 +33,8 @@ export async function showBannedDialog(deps: BannedDialogDeps = bannedDialogDeps
     defaultBarrierColor,
   ).result;
   if (answer === undefined || answer.confirmed) return false;
-  const link = buildMailtoLink(deps.readSupportEmail(), {
-    [mailBodyKey()]: '',
-    [mailSubjectKey()]: deps.readAppTitle() + ' Support',
-  });
+  // The support mail, with an empty body.
+  const link = supportMailLink(deps.readSupportEmail(), deps.readAppTitle(), '');
   await deps.logAnalyticsEvent(AnalyticsEvent.sendSupportMessage);
   // The user chose support either way: a mail that cannot be handed over is only logged.
   if (link === null) {

@@ -5,7 +5,8 @@ import { ImageCard } from '@/ui/controls/ImageCard';
 import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
 import { PasswordField } from '@/ui/controls/PasswordField';
 import type { TextController } from '@/ui/controls/TextController';
-import { dismissKeyboard, dismissKeyboardOnBackgroundTap } from '@/ui/runtime/dismissKeyboard';
+import { dismissKeyboardOnBackgroundTap } from '@/ui/runtime/dismissKeyboard';
+import { dismissKeyboardFirst } from '@/features/account/sign-in/dismissKeyboardFirst';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import styles from './accountFrame.module.css';
 
@@ -113,17 +114,10 @@ export function AccountSubmitButton({
   label: string;
   onSubmit: (() => Promise<void>) | null;
 }) {
-  const action =
-    onSubmit === null
-      ? null
-      : async () => {
-          dismissKeyboard();
-          await onSubmit();
-        };
   return (
     <div data-account-submit="">
       <AsyncButton
-        action={action}
+        action={dismissKeyboardFirst(onSubmit)}
         loadingChild={<LoadingIndicator />}
         child={<span className="main-button-text">{label}</span>}
       />

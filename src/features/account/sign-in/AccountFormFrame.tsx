@@ -9,9 +9,10 @@ import { PasswordFieldNewDesign1 } from '@/ui/controls/PasswordFieldNewDesign1';
 import { PasswordFieldNewDesign2 } from '@/ui/controls/PasswordFieldNewDesign2';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import type { TextController } from '@/ui/controls/TextController';
-import { dismissKeyboard, dismissKeyboardOnBackgroundTap } from '@/ui/runtime/dismissKeyboard';
+import { dismissKeyboardOnBackgroundTap } from '@/ui/runtime/dismissKeyboard';
 import { accountLogos } from './accountLogos';
 import { AgreementLinks } from './AgreementLinks';
+import { dismissKeyboardFirst } from './dismissKeyboardFirst';
 import styles from './accountScreens.module.css';
 
 /** A form field with the bubble that tells what is wrong with it. */
@@ -67,13 +68,7 @@ export function AccountFormFrame({
   const NameField = design === 1 ? NameFieldNewDesign1 : NameFieldNewDesign2;
   const PasswordField = design === 1 ? PasswordFieldNewDesign1 : PasswordFieldNewDesign2;
   const Button = design === 1 ? LoadingButton : PrimaryButton;
-  const action =
-    onSubmit === null
-      ? null
-      : async () => {
-          dismissKeyboard();
-          await onSubmit();
-        };
+  const action = dismissKeyboardFirst(onSubmit);
   const agreement = <AgreementLinks design={design} onPrivacyPolicy={onPrivacyPolicy} onTerms={onTerms} />;
 
   return (

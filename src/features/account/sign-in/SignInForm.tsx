@@ -31,21 +31,6 @@ export function SignInForm({
   useOnAppear(() => source().checkStartProblem(error));
   const t = texts();
 
-  const switchRow =
-    design === 1 ? (
-      <SwitchFormRow
-        question={literal('Dont have an account?')}
-        link={literal('Create account')}
-        onTap={() => viewModel.openSignUp()}
-      />
-    ) : (
-      <SwitchFormRow
-        question={literal('Don’t have an account?')}
-        link={literal('Sign up')}
-        onTap={() => viewModel.openSignUp()}
-      />
-    );
-
   return (
     <AccountFormFrame
       screen={screen}
@@ -73,7 +58,13 @@ export function SignInForm({
       onSubmit={viewModel.isSignInFormValid() ? () => viewModel.signInWithToken(viewModel.name) : null}
       onPrivacyPolicy={() => viewModel.showPrivacyPolicy()}
       onTerms={() => viewModel.showTerms()}
-      switchRow={switchRow}
+      switchRow={
+        <SwitchFormRow
+          question={design === 1 ? literal('Dont have an account?') : literal('Don’t have an account?')}
+          link={design === 1 ? literal('Create account') : literal('Sign up')}
+          onTap={() => viewModel.openSignUp()}
+        />
+      }
     />
   );
 }

@@ -1,7 +1,7 @@
 import { literal, once } from '@/core/cipher/literalCipher';
 
 /** What users type before a TikTok handle out of habit; the stored name goes without it. */
-export const storedNamePrefix = once(() => literal('@'));
+const storedNamePrefix = once(() => literal('@'));
 
 /**
  * The name a form keeps of what was typed: trimmed, then without its first character when it

@@ -1,5 +1,4 @@
 import { checkInterstitialAd } from '@/app/ads/AdHelper';
-import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { locator } from '@/app/locator/locator';
 import {
   readDeviceRegistrationPending,
@@ -12,6 +11,7 @@ import { loadPendingTask } from '@/app/prefs/pendingTaskStore';
 import { Reward } from '@/data/models/Reward';
 import { RewardType } from '@/data/models/RewardType';
 import type { UserState } from '@/data/models/UserState';
+import { clearDesignSession, logLogoutEvent, settleLeavingUser } from '@/ui/dialogs/accountActions';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
@@ -144,15 +144,13 @@ export class HomeViewModel extends BaseViewModel {
    * user's pending task is settled, so it is never checked in the next account's session.
    */
   async logout(resetUserState: () => void): Promise<void> {
-    await this.session.logAnalyticsEvent(AnalyticsEvent.logout);
+    await logLogoutEvent(this.session);
     await registerDevice(
       false,
       registerDeviceDeps(() => this.deps.useCases.registerDevice),
     );
     await this.clearSession();
-    await this.session.setTaskPending(false);
-    await this.session.saveLastTaskCheckTime(0);
-    resetUserState();
+    await settleLeavingUser(this.session, resetUserState);
     this.session.resetEarnTasks();
     // Not awaited: it settles only when the entry screen itself is closed.
     void this.deps.navigation.replace('/find-account-view');
@@ -164,8 +162,7 @@ export class HomeViewModel extends BaseViewModel {
    * start, and time since the first launch counted from now. The rest of the store stays.
    */
   async clearSession(): Promise<void> {
-    await this.session.saveSessionToken('');
-    await this.session.saveDeviceRegistrationPending(true);
+    await clearDesignSession(this.session);
     await this.session.saveFirstLaunchTime(this.session.now());
     this.notifyListeners();
   }

@@ -1,22 +1,12 @@
-import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
-import {
-  saveLastTaskCheckTime,
-  saveDeviceRegistrationPending,
-  saveFirstLaunchTime,
-  saveSessionToken,
-} from '@/app/prefs/preferences';
-import { setTaskPending } from '@/app/prefs/pendingTaskStore';
+import { saveFirstLaunchTime } from '@/app/prefs/preferences';
 import { locator } from '@/app/locator/locator';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import { signOutDeps } from '@/ui/dialogs/accountActions';
 
-/** What the home's logout and session clearing take; tests hand in their own. */
+/** What the home's logout and session clearing take: every design's sign-out steps and more. */
 export const homeSessionDeps = () => ({
-  logAnalyticsEvent,
-  saveSessionToken,
-  saveDeviceRegistrationPending,
+  ...signOutDeps(),
   saveFirstLaunchTime,
-  setTaskPending,
-  saveLastTaskCheckTime,
   /** The next account's earn tab fetches its own list. */
   resetEarnTasks: () => {
     if (locator.has(EarnTasksViewModel)) locator.get(EarnTasksViewModel).reset();

@@ -20,9 +20,9 @@ import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUse
 import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
+import { repairInProgressData } from '@/features/account/sign-in/accountFailureDialogs';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { deleteAccountWithDialogs } from '@/ui/dialogs/accountActions';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
@@ -112,11 +112,10 @@ export class ProfileTabViewModel extends BaseViewModel implements BannerSlot {
       return;
     }
     if (failure instanceof MaintenanceFailure) {
-      const data = {
-        [DialogDataKeys.maintenanceStart()]: 1,
-        [DialogDataKeys.maintenanceEnd()]: this.deps.readMaintenanceEndTime(),
-        [DialogDataKeys.retry()]: () => void this.loadProfileTab(setBalance, resetUserState),
-      };
+      const data = repairInProgressData(
+        this.deps.readMaintenanceEndTime(),
+        () => void this.loadProfileTab(setBalance, resetUserState),
+      );
       void dialogs.showDialogOfKind(DialogType.repairInProgress, data, defaultBarrierColor);
       return;
     }

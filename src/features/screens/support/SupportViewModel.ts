@@ -36,6 +36,10 @@ export const supportMailBody = (name: string, message: string): string =>
 /** The mail's subject: the app title and " Support". */
 export const supportMailSubject = (appTitle: string): string => appTitle + ' Support';
 
+/** A support mail's link: the body, then the subject; null for an address that makes no safe link. */
+export const supportMailLink = (address: string, appTitle: string, body: string): string | null =>
+  buildMailtoLink(address, { [mailBodyKey()]: body, [mailSubjectKey()]: supportMailSubject(appTitle) });
+
 /**
  * The support form of one showing of the screen: the name and message typed. Sending hands a
  * prepared mail to the mail app; the app itself transmits nothing.
@@ -69,10 +73,7 @@ export class SupportViewModel extends BaseViewModel {
    */
   async composeSupportMail(): Promise<void> {
     const address = this.deps.readSupportEmail();
-    const link = buildMailtoLink(address, {
-      [mailBodyKey()]: supportMailBody(this.name, this.message),
-      [mailSubjectKey()]: supportMailSubject(this.deps.readAppTitle()),
-    });
+    const link = supportMailLink(address, this.deps.readAppTitle(), supportMailBody(this.name, this.message));
     await this.deps.logAnalyticsEvent(AnalyticsEvent.sendSupportMessage);
     const handedOver = link === null ? false : await this.open(link);
     if (link === null) logWarning('composeSupportMail: no valid support address is stored');
