@@ -61,33 +61,35 @@ const legacyStoreName = 'databases';
 
 export const legacyFileKey = (fileName: string): string => fileName.replace(/\.db$/, '') + 'SQLite.db';
 
-/** The file the earlier web form saved under this name, if there is one; looking creates nothing. */
-export async function readLegacyFile(fileName: string): Promise<Uint8Array | undefined> {
+/** Runs `work` on the earlier web form's store, or answers `absent` when it was never made. */
+async function withLegacyStore<T>(absent: T, work: (db: IDBDatabase) => Promise<T>): Promise<T> {
   const db = await openExisting(legacyDatabaseName);
-  if (db === null) return undefined;
+  if (db === null) return absent;
   try {
-    if (!db.objectStoreNames.contains(legacyStoreName)) return undefined;
-    const value: unknown = await requestResult(
-      db.transaction(legacyStoreName, 'readonly').objectStore(legacyStoreName).get(legacyFileKey(fileName)),
-    );
-    // That store wrote null for a database that was created but never saved.
-    return value instanceof Uint8Array && value.length > 0 ? value : undefined;
+    if (!db.objectStoreNames.contains(legacyStoreName)) return absent;
+    return await work(db);
   } finally {
     db.close();
   }
 }
 
+/** The file the earlier web form saved under this name, if there is one; looking creates nothing. */
+export function readLegacyFile(fileName: string): Promise<Uint8Array | undefined> {
+  return withLegacyStore(undefined, async (db) => {
+    const value: unknown = await requestResult(
+      db.transaction(legacyStoreName, 'readonly').objectStore(legacyStoreName).get(legacyFileKey(fileName)),
+    );
+    // That store wrote null for a database that was created but never saved.
+    return value instanceof Uint8Array && value.length > 0 ? value : undefined;
+  });
+}
+
 /** Removes the earlier web form's copy, once the file has been saved in its new place. */
-export async function removeLegacyFile(fileName: string): Promise<void> {
-  const db = await openExisting(legacyDatabaseName);
-  if (db === null) return;
-  try {
-    if (!db.objectStoreNames.contains(legacyStoreName)) return;
+export function removeLegacyFile(fileName: string): Promise<void> {
+  return withLegacyStore(undefined, async (db) => {
     const transaction = db.transaction(legacyStoreName, 'readwrite');
     const done = transactionDone(transaction);
     transaction.objectStore(legacyStoreName).delete(legacyFileKey(fileName));
     await done;
-  } finally {
-    db.close();
-  }
+  });
 }

@@ -10,6 +10,12 @@ export interface GallerySaveRecord {
   saved: boolean;
 }
 
+declare global {
+  interface AppTestHook {
+    gallerySaves?: GallerySaveRecord[];
+  }
+}
+
 // A journey makes the next saves fail by setting this key to "false".
 const answerKey = '__test.saveVideo';
 
@@ -28,9 +34,7 @@ export function createSaveVideoWeb(): WebPlugin {
       const saved =
         __DEBUG_BUILD__ && localStorage.getItem(answerKey) === 'false' ? false : await offer(path, name);
       if (__DEBUG_BUILD__) {
-        const hook = appTestHook();
-        const records = (hook.gallerySaves ??= []) as GallerySaveRecord[];
-        records.push({ path, name, saved });
+        (appTestHook().gallerySaves ??= []).push({ path, name, saved });
       }
       return saved;
     },

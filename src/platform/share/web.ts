@@ -5,6 +5,13 @@ import { appTestHook } from '@/platform/appTestHook';
 import { toPluginPath } from '@/platform/filesystem/pluginPath';
 import type { PlatformShare } from './index';
 
+declare global {
+  interface AppTestHook {
+    /** Debug builds: each file a browser was asked to share. */
+    shareRequests?: { path: string; contentType: string }[];
+  }
+}
+
 /** The share sheet of the device, for a file of the app. */
 export class NativeShare implements PlatformShare {
   async shareFile(path: string, _contentType: string): Promise<void> {
@@ -17,10 +24,6 @@ export class NativeShare implements PlatformShare {
 export class WebShare implements PlatformShare {
   async shareFile(path: string, contentType: string): Promise<void> {
     logInfo('share file: ' + path + ' (' + contentType + ')');
-    if (__DEBUG_BUILD__) {
-      const hook = appTestHook();
-      const requests = (hook.shareRequests ??= []) as { path: string; contentType: string }[];
-      requests.push({ path, contentType });
-    }
+    if (__DEBUG_BUILD__) (appTestHook().shareRequests ??= []).push({ path, contentType });
   }
 }

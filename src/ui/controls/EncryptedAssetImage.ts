@@ -11,6 +11,12 @@ export interface AssetImageData {
   byteLength: number;
 }
 
+/** The plain bytes of a picture as the blob a view shows, typed by what the bytes are. */
+export function assetImageData(bytes: Uint8Array): AssetImageData {
+  const type = imageTypeOf(bytes);
+  return { blob: new Blob([bytes as BlobPart], { type }), type, byteLength: bytes.length };
+}
+
 export type AssetDecrypt = (assetName: string, bytes: Uint8Array) => Uint8Array;
 
 // Loads in flight and loaded images, by cache file and scale. A failed load is dropped at
@@ -47,10 +53,7 @@ export class EncryptedAssetImage {
     const key = this.cacheKey;
     let pending = imageCache.get(key);
     if (pending === undefined) {
-      pending = this.loadBytes().then((bytes) => {
-        const type = imageTypeOf(bytes);
-        return { blob: new Blob([bytes as BlobPart], { type }), type, byteLength: bytes.length };
-      });
+      pending = this.loadBytes().then(assetImageData);
       imageCache.set(key, pending);
       pending.catch(() => {
         if (imageCache.get(key) === pending) imageCache.delete(key);

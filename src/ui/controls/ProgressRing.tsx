@@ -18,6 +18,7 @@ export function ProgressRing({
   const share = ringShare(value);
   const radius = (size - stroke) / 2;
   const length = 2 * Math.PI * radius;
+  const circle = { cx: size / 2, cy: size / 2, r: radius, fill: 'none', stroke: colour, strokeWidth: stroke };
   return (
     <svg
       width={size}
@@ -31,23 +32,10 @@ export function ProgressRing({
       data-progress-ring=""
       data-progress={share === null ? '' : String(share)}
     >
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        fill="none"
-        stroke={colour}
-        strokeOpacity={0.25}
-        strokeWidth={stroke}
-      />
+      <circle {...circle} strokeOpacity={0.25} />
       {share !== null && (
         <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={colour}
-          strokeWidth={stroke}
+          {...circle}
           strokeDasharray={`${share * length} ${length}`}
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />

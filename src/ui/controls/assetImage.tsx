@@ -1,7 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { AssetCipher } from '@/core/cipher/AssetCipher';
-import { EncryptedAssetImage, type AssetImageData } from './EncryptedAssetImage';
-import { imageTypeOf } from '@/core/cipher/imageTypeOf';
+import { EncryptedAssetImage, assetImageData, type AssetImageData } from './EncryptedAssetImage';
 import { packagedAssets } from '@/core/cipher/packagedAssets';
 
 export type FilterQuality = 'none' | 'low' | 'medium' | 'high';
@@ -30,9 +29,7 @@ interface LoadState {
 // With the cipher off the packaged file is the picture itself; it is still read as bytes,
 // since the name has no extension to tell an SVG apart.
 async function loadPlain(name: string): Promise<AssetImageData> {
-  const bytes = await packagedAssets.load(name);
-  const type = imageTypeOf(bytes);
-  return { blob: new Blob([bytes as BlobPart], { type }), type, byteLength: bytes.length };
+  return assetImageData(await packagedAssets.load(name));
 }
 
 export function AssetImage({

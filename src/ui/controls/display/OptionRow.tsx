@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { measureOnResize } from '@/ui/controls/measureOnResize';
 import type { GradientBorderPainter } from './GradientBorderPainter';
 import styles from './OptionRow.module.css';
 
@@ -19,12 +20,9 @@ export function OptionRow({ painter, children, onTap, height = null }: OptionRow
   useLayoutEffect(() => {
     const element = tile.current;
     if (element === null) return;
-    const measure = () => setSize({ width: element.offsetWidth, height: element.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return measureOnResize(element, () =>
+      setSize({ width: element.offsetWidth, height: element.offsetHeight }),
+    );
   }, []);
 
   return (

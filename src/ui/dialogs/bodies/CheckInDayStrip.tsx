@@ -5,7 +5,6 @@ import styles from './CheckInDayStrip.module.css';
 const firstConnector = 'assets/images/ap_6aa81c2c220b663d8a366d21c6b988a6589869ce';
 const secondConnector = 'assets/images/ap_48847dd4dafa62ede8acfe009eeb2c7dedd537b7';
 export const checkInCellSize = 40;
-const cellSize = checkInCellSize;
 
 export interface CheckInDayStripProps {
   progress: number;
@@ -27,7 +26,7 @@ export function CheckInDayStrip({ progress, days, scale = 1 }: CheckInDayStripPr
       <span
         key={i}
         className={styles.connector}
-        style={{ left: i * cellSize + 34, top: 35 }}
+        style={{ left: i * checkInCellSize + 34, top: 35 }}
         data-connector={i}
         data-lit={lit}
       >
@@ -46,15 +45,15 @@ export function CheckInDayStrip({ progress, days, scale = 1 }: CheckInDayStripPr
         key={day}
         day={day}
         progress={progress}
-        left={(day - 1) * cellSize}
-        top={day % 2 === 1 ? 0 : cellSize}
+        left={(day - 1) * checkInCellSize}
+        top={day % 2 === 1 ? 0 : checkInCellSize}
       />,
     );
   }
   return (
     <div
       className={styles.strip}
-      style={{ width: days * cellSize, zoom: scale === 1 ? undefined : scale }}
+      style={{ width: days * checkInCellSize, zoom: scale === 1 ? undefined : scale }}
       data-check-in-strip=""
       data-scale={scale}
     >

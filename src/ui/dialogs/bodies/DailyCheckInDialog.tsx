@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { assetImage } from '@/ui/controls/assetImage';
+import { measureOnResize } from '@/ui/controls/measureOnResize';
 import { confirmResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { CheckInDayStrip, checkInCellSize } from './CheckInDayStrip';
@@ -40,18 +41,13 @@ export function DailyCheckInDialog({ completer, progress, threshold }: DailyChec
   useLayoutEffect(() => {
     const box = panel.current;
     if (box === null) return;
-    const measure = () => {
+    return measureOnResize(box, () => {
       const style = getComputedStyle(box);
       const available = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const natural = days * checkInCellSize;
       const scale = checkInStripScale(available, natural);
       setFit({ scale, scrolls: natural * scale > available + 0.5 });
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
+    });
   }, [days]);
 
   // Where the strip scrolls, it opens on the day that comes next.

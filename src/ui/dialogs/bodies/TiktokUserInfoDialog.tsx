@@ -1,6 +1,7 @@
 import { Fragment, forwardRef, useLayoutEffect, useRef, useState } from 'react';
 import { formatCompactCount } from '@/core/util/formatCompactCount';
 import { FallbackNetworkImage } from '@/ui/controls/FallbackNetworkImage';
+import { measureOnResize } from '@/ui/controls/measureOnResize';
 import { confirmResult, dismissResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { DialogFilledButton, DialogTextButton, Gap, frameStyles } from './DialogFrame';
@@ -57,16 +58,11 @@ function useStackedCounts(deps: readonly unknown[]) {
   const [stacked, setStacked] = useState(false);
   useLayoutEffect(() => {
     const room = details.current;
-    const measure = () => {
+    if (room === null) return;
+    return measureOnResize(room, () => {
       const row = counts.current;
-      if (room === null || row === null) return;
-      setStacked(naturalWidth(row) > room.clientWidth + 0.5);
-    };
-    measure();
-    if (room === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(room);
-    return () => observer.disconnect();
+      if (row !== null) setStacked(naturalWidth(row) > room.clientWidth + 0.5);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stacked, ...deps]);
   return { details, counts, stacked };
