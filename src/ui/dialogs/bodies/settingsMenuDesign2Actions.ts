@@ -84,7 +84,12 @@ export async function confirmDeleteAccountDesign2(services: SettingsMenuServices
 export async function signOutToSignInDesign2(services: SettingsMenuServices): Promise<void> {
   await logLogoutEvent(services.signOut);
   await services.registerDevice();
-  await clearDesignSession(services.signOut);
+  await clearSessionDesign2(services.signOut);
   await settleLeavingUser(services.signOut, services.resetUserState);
   void services.navigationService.clearStackAndShow('/sign_in-new-design-2-view');
+}
+
+/** No token, and a registration with the push token at the next start. */
+export function clearSessionDesign2(deps: SignOutDeps): Promise<void> {
+  return clearDesignSession(deps);
 }
