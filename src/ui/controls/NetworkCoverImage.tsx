@@ -12,11 +12,13 @@ export function NetworkCoverImage({ link }: { link: string }) {
     setFailedLink(link);
     setFailed(false);
   }
+  // No link is a failed picture at once: an empty address would ask for the page itself.
+  const shown = !failed && link !== '';
   const errorView = <span className={styles.errorBox}>{animationAsset(controlPictures.errorAnimation)}</span>;
   return (
-    <div className={styles.preview} data-cover-state={failed ? 'error' : 'shown'}>
+    <div className={styles.preview} data-cover-state={shown ? 'shown' : 'error'}>
       <div className={styles.backdrop}>
-        {failed ? (
+        {!shown ? (
           errorView
         ) : (
           <img className={styles.backdropImage} src={link} alt="" onError={() => setFailed(true)} />
@@ -25,7 +27,7 @@ export function NetworkCoverImage({ link }: { link: string }) {
       <div className={styles.veil} />
       <div className={styles.foreground} style={{ cursor: 'default' }}>
         <div className={styles.square}>
-          {failed ? (
+          {!shown ? (
             errorView
           ) : (
             <img className={styles.squareImage} src={link} alt="" onError={() => setFailed(true)} />
