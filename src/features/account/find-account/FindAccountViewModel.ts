@@ -25,7 +25,7 @@ import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
 import { checkRemovedFromStore } from '@/features/screens/home/homeStartupSteps';
-import { repairInProgressData } from '@/features/account/sign-in/accountFailureDialogs';
+import { repairData } from '@/features/orders/shared/failureDialogs';
 import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
 import {
   readStoredStartState,
@@ -132,7 +132,7 @@ export class FindAccountViewModel extends BaseViewModel {
 
   private async showStepFailure({ step, failure }: StepFailure): Promise<void> {
     if (failure instanceof MaintenanceFailure) {
-      const data = repairInProgressData(this.deps.readMaintenanceEndTime(), () => this.findAccount());
+      const data = repairData(() => this.findAccount(), this.deps.readMaintenanceEndTime());
       this.show(DialogType.repairInProgress, data);
     } else if (step === 'name' && failure instanceof UnknownNameFailure) {
       await this.deps.dialogs.showDialogOfKind(DialogType.tiktokUserNotExists, undefined, defaultBarrierColor)

@@ -13,7 +13,7 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
-import { showAccountFailureDialog } from '@/features/account/sign-in/accountFailureDialogs';
+import { showFailureDialog } from '@/features/orders/shared/failureDialogs';
 import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
 import { signInOnce } from '@/features/account/sign-in/signInOnce';
 import {
@@ -85,9 +85,12 @@ export class LogInAccountViewModel extends BaseViewModel {
           this.passwordError = true;
           this.notify();
         } else {
-          showAccountFailureDialog(this.deps.dialogs, failure, this.deps.readMaintenanceEndTime, () =>
-            this.signInLinkedAccount(tikTokUserName),
-          );
+          void showFailureDialog(
+            this.deps.dialogs,
+            failure,
+            () => this.signInLinkedAccount(tikTokUserName),
+            this.deps.readMaintenanceEndTime,
+          ).result;
         }
       },
       () => void this.deps.navigation.clearStackAndShow('/home-view', undefined),
@@ -116,9 +119,12 @@ export class LogInAccountViewModel extends BaseViewModel {
       else if (result.failure instanceof EmailNotRegisteredFailure)
         this.show(DialogType.emailNotRegisteredInDb);
       else
-        showAccountFailureDialog(this.deps.dialogs, result.failure, this.deps.readMaintenanceEndTime, () =>
-          this.sendRestoreLink(resolvedName, accountEmail),
-        );
+        void showFailureDialog(
+          this.deps.dialogs,
+          result.failure,
+          () => this.sendRestoreLink(resolvedName, accountEmail),
+          this.deps.readMaintenanceEndTime,
+        ).result;
     } catch (error) {
       logWarning('Fail register cause of ' + errorTypeName(error));
       this.show(DialogType.somethingWentWrong);

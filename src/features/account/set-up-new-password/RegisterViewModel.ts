@@ -19,7 +19,7 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
-import { repairInProgressData } from '@/features/account/sign-in/accountFailureDialogs';
+import { repairData } from '@/features/orders/shared/failureDialogs';
 import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
 import { askForEmail, homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
 
@@ -111,8 +111,9 @@ export class RegisterViewModel extends BaseViewModel {
         } else if (failure instanceof NetworkFailure) {
           await this.showAwaited(DialogType.noInternetConnection);
         } else if (failure instanceof MaintenanceFailure) {
-          const data = repairInProgressData(this.deps.readMaintenanceEndTime(), () =>
-            this.registerLinkedAccount(account),
+          const data = repairData(
+            () => this.registerLinkedAccount(account),
+            this.deps.readMaintenanceEndTime(),
           );
           await this.showAwaited(DialogType.repairInProgress, data);
         } else {

@@ -9,7 +9,7 @@ import { SignInWithTokenUseCase } from '@/data/operations/account/SignInWithToke
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
-import { showAccountFailureDialog } from './accountFailureDialogs';
+import { showFailureDialog } from '@/features/orders/shared/failureDialogs';
 import { signInOnce } from './signInOnce';
 import { readStoredStartState, showStartProblem, startProblemOf } from './startProblem';
 import { typedNameOf } from './typedName';
@@ -112,9 +112,12 @@ export abstract class SignInViewModel extends BaseViewModel {
       this.nameError = true;
       this.notify();
     } else {
-      showAccountFailureDialog(this.deps.dialogs, failure, this.deps.readMaintenanceEndTime, () =>
-        this.signInWithToken(name),
-      );
+      void showFailureDialog(
+        this.deps.dialogs,
+        failure,
+        () => this.signInWithToken(name),
+        this.deps.readMaintenanceEndTime,
+      ).result;
     }
   }
 }

@@ -13,7 +13,7 @@ import {
 import type { RegistrationResult } from '@/data/models/RegistrationResult';
 import { RegisterWithTokenParams } from '@/data/operations/account/RegisterWithTokenParams';
 import { RegisterWithTokenUseCase } from '@/data/operations/account/RegisterWithTokenUseCase';
-import { showAccountFailureDialog } from '@/features/account/sign-in/accountFailureDialogs';
+import { showFailureDialog } from '@/features/orders/shared/failureDialogs';
 import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
 import { typedNameOf } from '@/features/account/sign-in/typedName';
 import { TextController } from '@/ui/controls/TextController';
@@ -145,9 +145,12 @@ export abstract class SignUpViewModel extends BaseViewModel {
     } else if (failure instanceof NameTakenFailure) {
       this.setFormMessage(t.nameTakenText);
     } else {
-      showAccountFailureDialog(this.deps.dialogs, failure, this.deps.readMaintenanceEndTime, () =>
-        this.registerWithToken(name),
-      );
+      void showFailureDialog(
+        this.deps.dialogs,
+        failure,
+        () => this.registerWithToken(name),
+        this.deps.readMaintenanceEndTime,
+      ).result;
     }
   }
 }

@@ -17,17 +17,25 @@ export function repairData(
   };
 }
 
-/** The usual dialog of a failure: no network, maintenance with a retry, or something went wrong. */
+/**
+ * The usual dialog of a failure: no network, maintenance with a retry, or something went wrong.
+ * `maintenanceEnd` is read only for a maintenance.
+ */
 export function showFailureDialog(
   dialogs: DialogService,
   failure: Failure,
   retry: () => unknown,
+  maintenanceEnd: () => number = readMaintenanceEndTime,
 ): DialogHandle {
   if (failure instanceof NetworkFailure) {
     return dialogs.showDialogOfKind(DialogType.noInternetConnection, undefined, defaultBarrierColor);
   }
   if (failure instanceof MaintenanceFailure) {
-    return dialogs.showDialogOfKind(DialogType.repairInProgress, repairData(retry), defaultBarrierColor);
+    return dialogs.showDialogOfKind(
+      DialogType.repairInProgress,
+      repairData(retry, maintenanceEnd()),
+      defaultBarrierColor,
+    );
   }
   return dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor);
 }

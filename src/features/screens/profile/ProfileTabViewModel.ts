@@ -20,7 +20,7 @@ import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUse
 import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
-import { repairInProgressData } from '@/features/account/sign-in/accountFailureDialogs';
+import { repairData } from '@/features/orders/shared/failureDialogs';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { deleteAccountWithDialogs } from '@/ui/dialogs/accountActions';
 import { DialogType } from '@/ui/dialogs/DialogType';
@@ -112,9 +112,9 @@ export class ProfileTabViewModel extends BaseViewModel implements BannerSlot {
       return;
     }
     if (failure instanceof MaintenanceFailure) {
-      const data = repairInProgressData(
-        this.deps.readMaintenanceEndTime(),
+      const data = repairData(
         () => void this.loadProfileTab(setBalance, resetUserState),
+        this.deps.readMaintenanceEndTime(),
       );
       void dialogs.showDialogOfKind(DialogType.repairInProgress, data, defaultBarrierColor);
       return;
