@@ -96,6 +96,9 @@ export class StandInServer {
     const bodyText = isControl ? undefined : readRequestText(request);
     bodyText?.catch(() => undefined);
     const sessionUser = isControl ? null : this.sessionUserOf(request);
+    // A held request waits here, so a test sees the app with its answer still to come.
+    const held = isControl ? undefined : control.waitIfHeld(method, path);
+    if (held !== undefined) await held;
     let reply: Reply;
     const forced = isControl ? undefined : control.takeForced(method, path);
     if (forced) {

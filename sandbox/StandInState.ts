@@ -12,6 +12,8 @@ export class StandInState {
   readonly requests = new RequestLog();
 
   reset(): void {
+    // Requests held by the old knobs go on, so none waits for a release that cannot come.
+    this.control.release();
     this.control = new ControlState();
     this.data = seedDemoData();
     this.requests.clear();

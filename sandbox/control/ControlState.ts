@@ -20,6 +20,8 @@ export class ControlState {
   /** Videos are sent with their length in small pieces with pauses, so progress shows. */
   slowVideos = false;
   private forced: ForcedReply[] = [];
+  private readonly holds: Hold[] = [];
+  private heldWatchers: { path: string; count: number; resolve: () => void }[] = [];
 
   now(): number {
     return Date.now() + this.clockOffsetMs;
@@ -52,6 +54,66 @@ export class ControlState {
   forcedReplies(): readonly ForcedReply[] {
     return this.forced;
   }
+
+  /** From now on, requests of the endpoint wait before they are served, until released. */
+  hold(path: string, method: string | undefined): void {
+    if (this.holds.some((h) => sameHold(h, path, method))) return;
+    this.holds.push({ path, method, waiting: [] });
+  }
+
+  /**
+   * Resolves at once, or when the request's endpoint is released; the request is then
+   * served as it would have been (a reply forced meanwhile applies).
+   */
+  waitIfHeld(method: string, path: string): Promise<void> | undefined {
+    const hold = this.holds.find((h) => h.path === path && (h.method === undefined || h.method === method));
+    if (hold === undefined) return undefined;
+    const waiting = new Promise<void>((resolve) => hold.waiting.push({ method, resolve }));
+    this.heldWatchers = this.heldWatchers.filter((watcher) => {
+      if (this.waitingAt(watcher.path) < watcher.count) return true;
+      watcher.resolve();
+      return false;
+    });
+    return waiting;
+  }
+
+  /** Resolves once `count` requests wait at the held `path`. */
+  whenHeld(path: string, count: number): Promise<void> {
+    if (this.waitingAt(path) >= count) return Promise.resolve();
+    return new Promise((resolve) => this.heldWatchers.push({ path, count, resolve }));
+  }
+
+  private waitingAt(path: string): number {
+    return this.holds.filter((h) => h.path === path).reduce((sum, h) => sum + h.waiting.length, 0);
+  }
+
+  /** Lets the held requests of the endpoint (or of every endpoint) go, and stops holding it. */
+  release(path?: string, method?: string): number {
+    let released = 0;
+    for (let i = this.holds.length - 1; i >= 0; i--) {
+      const hold = this.holds[i];
+      if (path !== undefined && !sameHold(hold, path, method)) continue;
+      this.holds.splice(i, 1);
+      for (const waiter of hold.waiting) waiter.resolve();
+      released += hold.waiting.length;
+    }
+    return released;
+  }
+
+  /** How many requests wait at each held endpoint. */
+  held(): { path: string; method: string | undefined; waiting: number }[] {
+    return this.holds.map((h) => ({ path: h.path, method: h.method, waiting: h.waiting.length }));
+  }
+}
+
+interface Hold {
+  path: string;
+  method: string | undefined;
+  waiting: { method: string; resolve: () => void }[];
+}
+
+function sameHold(hold: Hold, path: string, method: string | undefined): boolean {
+  return hold.path === path && hold.method === method;
 }
 
 function sameEndpoint(reply: ForcedReply, path: string, method: string | undefined): boolean {

@@ -66,6 +66,36 @@ export const controlRoutes: Route[] = [
     return ok({ active: user.activeOrders, history: user.historyOrders });
   }),
 
+  // { path, method? }: requests of the endpoint wait until released.
+  route('POST', '/__control/hold', async ({ state, readJson }) => {
+    const body = asObject(await readJson());
+    const path = fieldText(body, 'path');
+    if (path.startsWith(controlPrefix)) throw new HttpError(400, 'the control API cannot be held');
+    state.control.hold(path, optionalText(body, 'method')?.toUpperCase());
+    return ok();
+  }),
+
+  // { path?, method? }: the held requests go on and the endpoint is no longer held; no path releases all.
+  route('POST', '/__control/release', async ({ state, readJson }) => {
+    const body = asObject(await readJson());
+    const released = state.control.release(
+      optionalText(body, 'path'),
+      optionalText(body, 'method')?.toUpperCase(),
+    );
+    return ok({ released });
+  }),
+
+  route('GET', '/__control/held', ({ state }) => ok({ held: state.control.held() })),
+
+  // ?path=&count=: answers once that many requests wait at the held path (a signal, not a poll).
+  route('GET', '/__control/held/wait', async ({ state, query }) => {
+    const path = query.get('path') ?? '';
+    const count = Number(query.get('count') ?? '1');
+    if (!Number.isInteger(count) || count < 1) throw new HttpError(400, '"count" must be a whole number');
+    await state.control.whenHeld(path, count);
+    return ok({ held: state.control.held() });
+  }),
+
   route('POST', '/__control/refuse', async ({ state, readJson }) => {
     state.control.refusing = fieldBool(asObject(await readJson()), 'refuse');
     return ok();

@@ -5,6 +5,8 @@ import { logTesting } from '@/core/log/appLogger';
 import { BaseViewModel } from './BaseViewModel';
 import { useOnAppear } from './useOnAppear';
 import { useViewModel } from './useViewModel';
+import { useVisit } from './useVisit';
+import type { Visit } from './Visit';
 
 class CountViewModel extends BaseViewModel {
   count = 0;
@@ -85,5 +87,30 @@ describe('useViewModel and useOnAppear', () => {
     expect(capture.events.map((e) => e.level + ' ' + e.message)).toEqual([
       'error Appearance work failed: Error: no network',
     ]);
+  });
+
+  it('useVisit: one visit per appearance, kept through the rehearsal, ended when the screen goes', async () => {
+    const vm = new CountViewModel();
+    const visits: Visit[] = [];
+    function VisitedView() {
+      useVisit(vm, () => {
+        visits.push(vm.visit);
+        return vm.load();
+      });
+      return null;
+    }
+    const first = render(strict(<VisitedView />));
+    await act(async () => {});
+    expect(visits).toHaveLength(1);
+    expect(visits[0].active).toBe(true);
+    first.unmount();
+    await act(async () => {});
+    expect(visits[0].active).toBe(false);
+
+    render(strict(<VisitedView />));
+    await act(async () => {});
+    expect(visits).toHaveLength(2);
+    expect(visits[1].active).toBe(true);
+    expect(vm.loads).toBe(2);
   });
 });

@@ -18,6 +18,7 @@ import {
   testNavigation,
   type ScriptedDialogs,
 } from '../../../../tests/fixtures/scriptedDialogs';
+import { watchCalls } from '../../../../tests/fixtures/watchedCalls';
 import { orderInfoDeps, OrderInfoViewModel } from './OrderInfoViewModel';
 
 const own = ownStandIn();
@@ -155,5 +156,41 @@ describe('OrderInfoViewModel', () => {
     await orderInfo().confirmDeleteActiveOrder(order(999));
     expect(dialogs.kinds()).toEqual([DialogType.deleteActiveOrder, DialogType.somethingWentWrong]);
     expect(page.isOpen).toBe(true);
+  });
+
+  describe('a cover look-up answered after the screen was closed', () => {
+    it.each([
+      { name: 'found', status: null },
+      { name: 'refused by the server', status: 500 },
+      { name: 'a viewer failure', status: 403 },
+    ])('changes nothing: $name', async ({ status }) => {
+      const record = order(101);
+      await stack.local.saveActiveOrders([record]);
+      await own.control.hold(videoLookupPath);
+      const watched = watchCalls(
+        Object.assign(orderInfoDeps(), {
+          dialogs,
+          navigation: ui.navigation,
+          logEvent: async (event: AnalyticsEvent) => void events.push(event),
+        }),
+      );
+      const vm = new OrderInfoViewModel(watched.deps, page);
+      void vm.showOrderCover(record);
+      await own.control.waitUntilHeld(videoLookupPath);
+      page.close();
+      if (status !== null) await own.control.forceStatus(videoLookupPath, status, { error: 'forced' });
+      await own.control.clearRequests();
+      const before = watched.calls.length;
+      await own.control.release(videoLookupPath);
+      await watched.settled();
+      expect(dialogs.kinds()).toEqual([]);
+      expect(vm.cover).toEqual({ shown: false });
+      expect(watched.calls.slice(before)).toEqual([]);
+      expect(fakes.files.files.has(await coverPath(record))).toBe(false);
+      // The look-up itself runs its recipe to the end; nothing of the app's own follows it.
+      const backend = (await own.control.requests()).filter((r) => r.path.startsWith(apiPrefix));
+      expect(backend).toEqual([]);
+      expect((await stack.local.loadActiveOrderRows()).map((row) => row.id)).toContain(record.id);
+    });
   });
 });

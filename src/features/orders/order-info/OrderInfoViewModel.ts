@@ -67,12 +67,16 @@ export class OrderInfoViewModel extends BaseViewModel {
   /** TikTok link of the order's video, set when its cover loads. */
   videoLink = '';
   cover: OrderCover = { shown: false };
+  readonly deps: OrderInfoDeps;
+
   constructor(
-    readonly deps: OrderInfoDeps = orderInfoDeps(),
+    deps: OrderInfoDeps = orderInfoDeps(),
     /** The screen's own page, closed with the id of a deleted order. */
     private readonly page: EntryHandle | null = null,
   ) {
     super();
+    this.deps = this.bindServices(deps);
+    this.visit.belongTo(page);
     this.initialise();
   }
 
