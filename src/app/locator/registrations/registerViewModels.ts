@@ -17,6 +17,7 @@ import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+import { SessionHolders } from '@/features/account/session/SessionHolders';
 import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 
 /**
@@ -26,6 +27,8 @@ import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
  * are not made, as no screen asks for them.
  */
 export function registerViewModels(): void {
+  // The per-user holders join this list as they are made; the one sign-out clears them all.
+  locator.register(SessionHolders, new SessionHolders());
   locator.register(FindAccountViewModel, new FindAccountViewModel());
   locator.register(LogInAccountViewModel, new LogInAccountViewModel());
   locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
