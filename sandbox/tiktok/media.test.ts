@@ -18,13 +18,23 @@ function get(path: string): Promise<{ status: number; headers: Record<string, un
 }
 
 describe("the stand-in's TikTok media", () => {
-  it('serves covers as JPEG and fails their WebP link', async () => {
-    const cover = await get('/tiktok/media/cover/7400000000000000001.jpeg');
-    expect(cover.status).toBe(200);
-    expect(cover.headers['content-type']).toBe('image/jpeg');
-    expect(cover.body.subarray(0, 2).toString('hex')).toBe('ffd8');
-    expect(cover.body.subarray(-2).toString('hex')).toBe('ffd9');
-    expect((await get('/tiktok/media/avatar/hearts.demo.webp')).status).toBe(404);
+  it.each([
+    { form: 'JPEG', file: 'cover/7400000000000000001.jpeg', type: 'image/jpeg', start: 'ffd8', mark: 'ffd9' },
+    {
+      form: 'WebP',
+      file: 'avatar/hearts.demo.webp',
+      type: 'image/webp',
+      start: '52494646',
+      mark: '57454250',
+    },
+  ])('serves a picture link in its $form form', async ({ file, type, start, mark }) => {
+    const picture = await get(`/tiktok/media/${file}`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe(type);
+    expect(picture.body.subarray(0, start.length / 2).toString('hex')).toBe(start);
+    // The JPEG's end marker; the WebP's form name after its RIFF size.
+    const markAt = type === 'image/jpeg' ? picture.body.length - 2 : 8;
+    expect(picture.body.subarray(markAt, markAt + mark.length / 2).toString('hex')).toBe(mark);
   });
 
   it.each([
