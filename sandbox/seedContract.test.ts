@@ -12,6 +12,8 @@ import { runStartCheck } from '@/features/screens/home/homeStartupSteps';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { buildLookupStack, type LookupStack } from '../tests/fixtures/lookupFixture';
 import { ownStandIn } from '../tests/fixtures/ownStandIn';
+import { readmeAccounts } from '../tests/fixtures/readmeAccounts';
+import { passwordMatches } from './backend/passwords';
 import { issueSessionToken } from './backend/session';
 import { expectedSignature } from './backend/signature';
 import { apiPrefix, headers } from './backend/wire';
@@ -64,6 +66,20 @@ const targets = [
 ];
 
 describe('the seed on TikTok', () => {
+  it("holds the README's demo accounts as the README tells them", () => {
+    const accounts = readmeAccounts();
+    expect(accounts.map((a) => a.userName)).toEqual(seed.users.map((u) => u.userName));
+    for (const { userName, password, tiktokName, hearts } of accounts) {
+      const user = seed.users.find((u) => u.userName === userName) as DemoUser;
+      expect(passwordMatches(password, user.passwordHash), userName).toBe(true);
+      // A line that names no hearts says nothing of the balance.
+      expect([user.tiktokUserName, hearts ?? user.heartsBalance], userName).toEqual([
+        tiktokName,
+        user.heartsBalance,
+      ]);
+    }
+  });
+
   it.each(targets)('$what has its TikTok page', async ({ profile, followers, video }) => {
     if (profile !== undefined) {
       // The find-account road: the backend resolves the name, then the device looks it up.
