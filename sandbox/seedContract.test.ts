@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { imageTypeOf } from '@/core/cipher/imageTypeOf';
 import { logTesting } from '@/core/log/appLogger';
 import { readEmail, saveSessionToken, saveSignInIdentity } from '@/app/prefs/preferences';
 import { tiktokWebAddress } from '@/data/lookups/parsers/tiktokKeys';
@@ -41,27 +42,23 @@ afterEach(() => stopLog());
 const seed = seedDemoData();
 const signIn = (user: Pick<DemoUser, 'id' | 'userName'>) => saveSessionToken(issueSessionToken(user));
 
-const targets = [
+/** A TikTok page the seed counts on: a profile (with the follower count a task reads), or a video. */
+interface Target {
+  what: string;
+  profile?: string;
+  followers?: number;
+  video?: { author: string; id: string };
+}
+
+const targets: Target[] = [
   ...seed.users.map((user) => ({
     what: `the TikTok account of ${user.userName}`,
     profile: user.tiktokUserName,
-    followers: undefined as number | undefined,
-    video: undefined as { author: string; id: string } | undefined,
   })),
   ...seed.tasks.map((task) =>
     task.kind === 4
-      ? {
-          what: `follow task ${task.id}`,
-          profile: task.lookupName,
-          followers: task.targetCount,
-          video: undefined,
-        }
-      : {
-          what: `task ${task.id} (kind ${task.kind})`,
-          profile: undefined,
-          followers: undefined,
-          video: { author: task.targetName, id: task.videoId },
-        },
+      ? { what: `follow task ${task.id}`, profile: task.lookupName, followers: task.targetCount }
+      : { what: `task ${task.id} (kind ${task.kind})`, video: { author: task.targetName, id: task.videoId } },
   ),
 ];
 
@@ -155,7 +152,11 @@ describe('links the stand-in hands out', () => {
       answers.push(await pageAnswer(pagePaths.accountVideos, { user: account.userName }));
     }
     for (const video of tiktok.videos)
-      answers.push(await pageAnswer(pagePaths.video, { link: `${tiktokWebAddress()}/@x/video/${video.id}` }));
+      answers.push(
+        await pageAnswer(pagePaths.video, {
+          link: `${tiktokWebAddress()}/@${video.author}/video/${video.id}`,
+        }),
+      );
     for (const hashtag of tiktok.hashtags)
       answers.push(await pageAnswer(pagePaths.hashtagVideos, { hashtag: hashtag.id }));
     for (const user of users) {
@@ -172,9 +173,11 @@ describe('links the stand-in hands out', () => {
       if (link.startsWith(`${own.server.url}/`)) {
         const response = await fetch(link);
         const type = response.headers.get('content-type') ?? '';
-        const size = (await response.arrayBuffer()).byteLength;
-        if (response.status !== 200 || !/^(image|video)\//.test(type) || size === 0)
-          problems.push(`${link}: ${response.status} ${type}, ${size} bytes`);
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        // A picture's bytes are of the type it is served as.
+        const served = type.startsWith('image/') ? imageTypeOf(bytes) === type : type.startsWith('video/');
+        if (response.status !== 200 || !served || bytes.length === 0)
+          problems.push(`${link}: ${response.status} ${type}, ${bytes.length} bytes`);
       } else if (link.startsWith(`${tiktokWebAddress()}/`)) {
         const problem = await tiktokPageProblem(link);
         if (problem !== null) problems.push(`${link}: ${problem}`);
@@ -207,14 +210,14 @@ describe('what the screens show', () => {
       await signIn(user);
       const startCheck = locator.get(StartCheckUseCase);
       const answer = await runStartCheck({ startCheck });
+      // No e-mail answers none, so the home asks for one.
+      expect(answer).toBe(email);
+      expect(readEmail()).toBe(email ?? '');
       // The same e-mail find account knows the account by.
       const found = await locator
         .get(FindAppAccountUseCase)
         .call(new FindAppAccountParams(user.tiktokUserName, user.tiktokUserName));
       expect(found.ok && found.value.email).toBe(email);
-      // None answers no e-mail, so the home asks for one.
-      expect(answer).toBe(email);
-      expect(readEmail()).toBe(email ?? '');
     },
   );
 });

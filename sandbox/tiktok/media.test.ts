@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
+import { imageTypeOf } from '@/core/cipher/imageTypeOf';
 import { standIn } from '../../tests/fixtures/standIn';
 
 /** Status, headers and body of a GET, as the socket delivered them. */
@@ -19,22 +20,15 @@ function get(path: string): Promise<{ status: number; headers: Record<string, un
 
 describe("the stand-in's TikTok media", () => {
   it.each([
-    { form: 'JPEG', file: 'cover/7400000000000000001.jpeg', type: 'image/jpeg', start: 'ffd8', mark: 'ffd9' },
-    {
-      form: 'WebP',
-      file: 'avatar/hearts.demo.webp',
-      type: 'image/webp',
-      start: '52494646',
-      mark: '57454250',
-    },
-  ])('serves a picture link in its $form form', async ({ file, type, start, mark }) => {
+    { form: 'JPEG', file: 'cover/7400000000000000001.jpeg', type: 'image/jpeg' },
+    { form: 'WebP', file: 'avatar/hearts.demo.webp', type: 'image/webp' },
+  ])('serves a picture link in its $form form', async ({ file, type }) => {
     const picture = await get(`/tiktok/media/${file}`);
-    expect(picture.status).toBe(200);
-    expect(picture.headers['content-type']).toBe(type);
-    expect(picture.body.subarray(0, start.length / 2).toString('hex')).toBe(start);
-    // The JPEG's end marker; the WebP's form name after its RIFF size.
-    const markAt = type === 'image/jpeg' ? picture.body.length - 2 : 8;
-    expect(picture.body.subarray(markAt, markAt + mark.length / 2).toString('hex')).toBe(mark);
+    expect([picture.status, picture.headers['content-type'], imageTypeOf(picture.body)]).toEqual([
+      200,
+      type,
+      type,
+    ]);
   });
 
   it.each([
