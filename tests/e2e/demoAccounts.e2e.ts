@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
+import { seedUsers } from '../../sandbox/seed/AccountSeed';
 import { readmeAccounts } from '../fixtures/readmeAccounts';
 import { standIn } from '../fixtures/standIn';
 import { newPage, pageErrors, screensOf, waitForScreen, waitForSettled } from './harness';
@@ -13,12 +14,12 @@ const dialog = (kind: string) => `[data-dialog-kind="${kind}"]`;
 const button = (kind: string, name: string) => `${dialog(kind)} [data-dialog-button="${name}"]`;
 const submit = (screen: string) => `[data-screen="${screen}"] [data-account-submit] button`;
 
-/** What each account leads to past the profile dialog. */
-const roads: Record<string, { banned: boolean; email: string }> = {
-  demo: { banned: false, email: 'demo@heartspromo.example' },
-  creator: { banned: false, email: '' },
-  banned: { banned: true, email: '' },
-};
+/** What the stand-in holds of the account: whether it is banned, and its e-mail ("" for none). */
+function seeded(userName: string): { banned: boolean; email: string } {
+  const user = seedUsers().find((u) => u.userName === userName);
+  if (user === undefined) throw new Error(`the stand-in seeds no ${userName}`);
+  return { banned: user.banned, email: user.email ?? '' };
+}
 
 async function openSettings(page: Page): Promise<void> {
   await page.click('[data-home-tabs] [data-tab="B"]');
@@ -33,8 +34,7 @@ describe("the README's demo accounts", () => {
   it.each(readmeAccounts())(
     '$userName is found as $tiktokName and walked through find account',
     async ({ userName, password, tiktokName }) => {
-      const road = roads[userName];
-      expect(road, `a road for ${userName}`).toBeDefined();
+      const road = seeded(userName);
       await standIn().setDesignFlag(false);
       // What the stand-in's TikTok side answered the page: its pages, pictures and videos.
       const tiktokAnswers: string[] = [];
