@@ -204,9 +204,10 @@ export const accountRoutes: Route[] = [
     return ok({ [a.result]: issueSessionToken(user) });
   }),
 
+  // The start check answers the account's e-mail, which the app keeps as such; none is 204.
   signedRoute('GET', `${apiPrefix}/start`, (context) => {
     const user = sessionUser(context);
-    return user.startText === null ? { status: 204 } : ok({ [a.text]: user.startText });
+    return user.email === null ? { status: 204 } : ok({ [a.text]: user.email });
   }),
 
   // An account with orders still running is kept: 409 with `ok` false.

@@ -13,7 +13,7 @@ export const contentRoutes: Route[] = [
     ok({
       items: sessionUser(context).downloads.map((d) => ({
         user: d.author,
-        cover_url: d.cover,
+        cover_url: d.cover.startsWith('/') ? new URL(d.cover, context.address).href : d.cover,
         link: d.link,
         description: d.description,
         downloaded_at: d.downloadedAt,

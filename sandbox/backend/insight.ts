@@ -3,8 +3,8 @@ import { sessionUser } from './session';
 import { signedRoute } from './signature';
 import { apiPrefix } from './wire';
 
-/** Hearts a region search costs. */
-export const searchCost = 10;
+/** Hearts a region search costs: the price the app's screens show. */
+export const searchCost = 3;
 
 export const insightRoutes: Route[] = [
   // Granted: the new balance; refused (too few hearts): a negative balance and nothing taken.

@@ -1,4 +1,6 @@
 import { hashPassword } from '../backend/passwords';
+import { mediaPrefix } from '../tiktok/wire';
+import { demoVideoCount, demoVideoId } from './TikTokDemo';
 
 /** An order as the backend keeps it; `kind` is the wire code. */
 export interface StandInOrder {
@@ -17,6 +19,7 @@ export interface StandInOrder {
 export interface StandInDownload {
   link: string;
   author: string;
+  /** A link, or a path of the stand-in's own that its answer turns into a link of its address. */
   cover: string;
   description: string;
   downloadedAt: number;
@@ -48,7 +51,6 @@ export interface DemoUser {
   /** The token the last restore link carries. */
   restoreToken: string | null;
   notifications: Record<string, boolean>;
-  startText: string | null;
   activeOrders: StandInOrder[];
   historyOrders: StandInOrder[];
   downloads: StandInDownload[];
@@ -70,6 +72,8 @@ const hour = 3_600_000;
 
 function order(id: number, kind: number, startedAgo: number, hours: number, done: number): StandInOrder {
   const createdAt = Date.now() - startedAgo;
+  // Each video order is of one of the demo account's own videos, so its link has its TikTok page.
+  const videoId = demoVideoId(((id - 1) % demoVideoCount) + 1);
   return {
     id,
     kind,
@@ -82,8 +86,8 @@ function order(id: number, kind: number, startedAgo: number, hours: number, done
     link:
       kind === 4
         ? 'https://www.tiktok.com/@hearts.demo'
-        : `https://www.tiktok.com/@hearts.demo/video/${7_300_000_000_000 + id}`,
-    videoId: kind === 4 ? null : String(7_300_000_000_000 + id),
+        : `https://www.tiktok.com/@hearts.demo/video/${videoId}`,
+    videoId: kind === 4 ? null : videoId,
   };
 }
 
@@ -114,7 +118,6 @@ export function newDemoUser(
     bindCode: null,
     restoreToken: null,
     notifications: { tasks: true, rewards: true },
-    startText: null,
     activeOrders: [],
     historyOrders: [],
     downloads: [],
@@ -136,26 +139,27 @@ export function seedUsers(): DemoUser[] {
       tiktokUserName: 'hearts.demo',
       email: 'demo@heartspromo.example',
       emailConfirmed: true,
-      startText: 'Welcome back to Hearts Promo',
       activeOrders: [order(101, 1, 2 * hour, 24, 40), order(102, 4, hour, 48, 12)],
       historyOrders: Array.from({ length: 23 }, (_, i) =>
         order(1 + i, (i % 5) + 1, (30 - i) * 24 * hour, 24, 100),
       ),
       downloads: [
         {
-          link: 'https://www.tiktok.com/@hearts.demo/video/7300000000001',
+          link: `https://www.tiktok.com/@hearts.demo/video/${demoVideoId(1)}`,
           author: 'hearts.demo',
-          cover: 'https://p16.tiktokcdn.example/cover1.jpeg',
+          cover: `${mediaPrefix}/cover/${demoVideoId(1)}.jpeg`,
           description: 'First demo video',
           downloadedAt: now - 2 * 24 * hour,
         },
       ],
     }),
     user(2, demoAccounts[1], { heartsBalance: 5000, tiktokUserName: 'creator.demo', adsFlag: false }),
-    user(3, demoAccounts[2], { banned: true }),
+    user(3, demoAccounts[2], { banned: true, tiktokUserName: 'banned.demo' }),
   ];
 }
 
+// The video tasks are of videos no other seed counts on, since a task's counter stands in
+// for the video's own on its page.
 export function seedTasks(): StandInTask[] {
   return [
     {
@@ -164,7 +168,7 @@ export function seedTasks(): StandInTask[] {
       reward: 5,
       targetName: 'hearts.demo',
       lookupName: '',
-      videoId: '7300000000001',
+      videoId: demoVideoId(7),
       targetCount: 120,
     },
     {
@@ -182,7 +186,7 @@ export function seedTasks(): StandInTask[] {
       reward: 4,
       targetName: 'hearts.demo',
       lookupName: '',
-      videoId: '7300000000002',
+      videoId: demoVideoId(8),
       targetCount: 30,
     },
     {
@@ -191,7 +195,7 @@ export function seedTasks(): StandInTask[] {
       reward: 6,
       targetName: 'hearts.demo',
       lookupName: '',
-      videoId: '7300000000003',
+      videoId: demoVideoId(9),
       targetCount: 12,
     },
   ];

@@ -43,9 +43,17 @@ export interface TikTokDemo {
 
 const hashtagNames = ['fyp', 'dance', 'cooking', 'travel', 'pets', 'comedy', 'diy'];
 
-function demoVideos(author: string, count: number, idPrefix: string): DemoTikTokVideo[] {
+/** How many videos `hearts.demo` has: twelve, so a caller asking for nine sees the cut. */
+export const demoVideoCount = 12;
+
+/** The id of `hearts.demo`'s video number `n` (from 1), the one that orders, tasks and downloads point at. */
+export function demoVideoId(n: number): string {
+  return '7400000000000000' + String(n).padStart(3, '0');
+}
+
+function demoVideos(author: string, count: number): DemoTikTokVideo[] {
   return Array.from({ length: count }, (_, i) => ({
-    id: idPrefix + String(i + 1).padStart(3, '0'),
+    id: demoVideoId(i + 1),
     author,
     description: `Video ${i + 1} of @${author} #${hashtagNames[i % hashtagNames.length]}`,
     hashtags: i === 0 ? [...hashtagNames] : [hashtagNames[i % hashtagNames.length]],
@@ -95,6 +103,27 @@ export function seedTikTokDemo(): TikTokDemo {
         likes: 0,
         isPrivate: false,
       },
+      // The TikTok accounts of the demo accounts `creator` and `banned`.
+      {
+        userName: 'creator.demo',
+        fullName: 'Creator Demo',
+        sid: 'MS4wLjABAAAAcreatordemo',
+        uid: '6800000000000000005',
+        followers: 900,
+        following: 64,
+        likes: 7_700,
+        isPrivate: false,
+      },
+      {
+        userName: 'banned.demo',
+        fullName: 'Banned Demo',
+        sid: 'MS4wLjABAAAAbanneddemo',
+        uid: '6800000000000000006',
+        followers: 31,
+        following: 12,
+        likes: 150,
+        isPrivate: false,
+      },
       // A public profile that no app account is linked to yet: the find-account flow's newcomer.
       {
         userName: 'fresh.maker',
@@ -107,8 +136,7 @@ export function seedTikTokDemo(): TikTokDemo {
         isPrivate: false,
       },
     ],
-    // Twelve, so a caller asking for nine sees the cut.
-    videos: demoVideos('hearts.demo', 12, '7400000000000000'),
+    videos: demoVideos('hearts.demo', demoVideoCount),
     hashtags: hashtagNames.map((name, i) => ({
       id: String(1_600_000 + i),
       name,

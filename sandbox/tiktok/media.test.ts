@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
+import { imageTypeOf } from '@/core/cipher/imageTypeOf';
 import { standIn } from '../../tests/fixtures/standIn';
 
 /** Status, headers and body of a GET, as the socket delivered them. */
@@ -18,13 +19,16 @@ function get(path: string): Promise<{ status: number; headers: Record<string, un
 }
 
 describe("the stand-in's TikTok media", () => {
-  it('serves covers as JPEG and fails their WebP link', async () => {
-    const cover = await get('/tiktok/media/cover/7400000000000000001.jpeg');
-    expect(cover.status).toBe(200);
-    expect(cover.headers['content-type']).toBe('image/jpeg');
-    expect(cover.body.subarray(0, 2).toString('hex')).toBe('ffd8');
-    expect(cover.body.subarray(-2).toString('hex')).toBe('ffd9');
-    expect((await get('/tiktok/media/avatar/hearts.demo.webp')).status).toBe(404);
+  it.each([
+    { form: 'JPEG', file: 'cover/7400000000000000001.jpeg', type: 'image/jpeg' },
+    { form: 'WebP', file: 'avatar/hearts.demo.webp', type: 'image/webp' },
+  ])('serves a picture link in its $form form', async ({ file, type }) => {
+    const picture = await get(`/tiktok/media/${file}`);
+    expect([picture.status, picture.headers['content-type'], imageTypeOf(picture.body)]).toEqual([
+      200,
+      type,
+      type,
+    ]);
   });
 
   it.each([

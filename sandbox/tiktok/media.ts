@@ -20,6 +20,21 @@ const jpegBase64 =
   'WiFoD0VZQNhaIWilohaG9GKUAlohaAtJlot6KkoDFpMtAWiFop6KcoH/2Q==';
 export const demoJpeg = Buffer.from(jpegBase64, 'base64');
 
+// The same picture as WebP, the form TikTok's first picture link usually has.
+const webpBase64 =
+  'UklGRgIDAABXRUJQVlA4WAoAAAAgAAAALwAAPwAASUNDUMgBAAAAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAA' +
+  'AABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' +
+  'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAA' +
+  'ABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAA' +
+  'AAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAA' +
+  'AAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAA' +
+  'AABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADZWUDggFAEAABAH' +
+  'AJ0BKjAAQAA+bTKTRqQjIaEtWZgAgA2JaACnTY3XHjl9z/IwBKNRb4+yduW4dnJSTQr+GDrt8uHoV3yUSP6QAP7vca7g41Fl' +
+  'tyKVZfurcVqCMXPsVPjd8U/PdmBSRkAqjiSyRnBXVlCiQBZHGEqqnkpm2g8WB9o9NOFxIwxHJtwhptAxs3i9jQO5rV+hTa0N' +
+  'DHlewzhiQY5+JgURpmnZ8O7OBFueE2YWaKiBIc+Rftxf+IJ9hBHg2t8Ejgmmwm44+SestilfLNwlQdnSCV8uoL2dpE5Pf/YR' +
+  'dpeDZc0lkFS/6ZDBEKh30B1l3kv2xKwUSdQF84NfPQvUqetCXTrhuxNFZ9jEKIbiNw6Rlo2oVPkmAA==';
+export const demoWebp = Buffer.from(webpBase64, 'base64');
+
 /** A stand-in MP4: an "ftyp" box and filler, enough for a download to have a size. */
 export const demoVideoBytes = (() => {
   const bytes = Buffer.alloc(64 * 1024);
@@ -30,7 +45,10 @@ export const demoVideoBytes = (() => {
   return bytes;
 })();
 
-/** Links of one picture: a WebP one that fails, then the JPEG one. */
+/**
+ * Links of one picture: the WebP one first, then the JPEG one, which the app prefers where it
+ * picks a link; where it takes the first link, it takes the WebP one. Both answer.
+ */
 export function pictureLinks(origin: string, kind: 'cover' | 'avatar', name: string): string[] {
   return [`${origin}${mediaPrefix}/${kind}/${name}.webp`, `${origin}${mediaPrefix}/${kind}/${name}.jpeg`];
 }
@@ -44,9 +62,11 @@ export function videoLinks(origin: string, id: string): { play: string; download
 }
 
 function picture(file: string): Reply {
-  // Only the JPEG form exists: the WebP link is the one that fails.
-  if (!file.endsWith('.jpeg')) return { status: 404, body: { error: 'no such picture' } };
-  return { status: 200, bytes: demoJpeg, headers: { 'Content-Type': 'image/jpeg' } };
+  if (file.endsWith('.jpeg'))
+    return { status: 200, bytes: demoJpeg, headers: { 'Content-Type': 'image/jpeg' } };
+  if (file.endsWith('.webp'))
+    return { status: 200, bytes: demoWebp, headers: { 'Content-Type': 'image/webp' } };
+  return { status: 404, body: { error: 'no such picture' } };
 }
 
 export const mediaRoutes: Route[] = [

@@ -106,7 +106,7 @@ describe('earning hearts', () => {
 
     await doFirstTask(page);
     const opened = await page.evaluate(() => (window as TestHook).__appTest?.startTask?.opened ?? []);
-    expect(opened).toEqual(['https://www.tiktok.com/@hearts.demo/video/7300000000001']);
+    expect(opened).toEqual(['https://www.tiktok.com/@hearts.demo/video/7400000000000000007']);
 
     await page.waitForSelector(dialog('dailyCheckIn'));
     const checks = await standIn().requests({ method: 'POST', path: '/api/tasks/check' });

@@ -49,7 +49,7 @@ describe('design 1: popular hashtags', () => {
       expect(await page.getAttribute('[data-home-page="PopularHashtagsView"]', 'data-region')).toMatch(
         language === 'ru' ? /Герман/ : /Germany/,
       );
-      await page.waitForSelector('[data-balance="490"]');
+      await page.waitForSelector('[data-balance="497"]');
       await checkScreen(page, 'HomeNewDesign1View', `hashtags listed ${language} ${width}`);
 
       await page.click('[data-hashtag="1600000"]');

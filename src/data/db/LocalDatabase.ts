@@ -1,4 +1,5 @@
 import { logDebug } from '@/core/log/appLogger';
+import { jsonKeys } from '@/data/models/jsonKeys';
 import type { PlatformDatabase, SqlDatabase, SqlStatement } from '@/platform/database';
 import {
   addFilePathColumn,
@@ -7,6 +8,7 @@ import {
   createHistoryOrdersTable,
   databaseFileName,
   databaseVersion,
+  downloadedVideosTable,
 } from './localSchema';
 
 export interface LocalDatabaseOptions {
@@ -41,9 +43,17 @@ export async function upgradeLocalDatabase(
   logDebug('onUpgrade ' + oldVersion + ' -> ' + newVersion);
   await startAuthSession();
   const steps: SqlStatement[] = [];
-  // Only a database older than 2 lacks the column: a later upgrade must not add it twice.
-  if (oldVersion < 2 && newVersion > 1) steps.push({ sql: addFilePathColumn() });
+  // Only a database older than 2 can lack the column, and the earlier build's upgrade, which was
+  // not one transaction, may have left it there at version 1: add it only where it is missing.
+  if (oldVersion < 2 && newVersion > 1 && !(await hasColumn(db, downloadedVideosTable(), jsonKeys.file())))
+    steps.push({ sql: addFilePathColumn() });
   await db.executeBatch([...steps, versionWrite(newVersion)]);
+}
+
+async function hasColumn(db: SqlDatabase, table: string, column: string): Promise<boolean> {
+  // Table names are the schema's own constants, not outside input.
+  const rows = await db.query('PRAGMA table_info(' + table + ')');
+  return rows.some((row) => row.name === column);
 }
 
 /** The downgrade callback: nothing to undo. */

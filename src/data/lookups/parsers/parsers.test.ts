@@ -117,7 +117,7 @@ describe('parsers on every page kind and variant', () => {
     expect((read('popularHashtags') as ReturnType<typeof parsePopularHashtagList>).hashtags).toHaveLength(7);
     expect(
       (read('popularUsers') as ReturnType<typeof parsePopularUserList>).users.map((u) => u.userName),
-    ).toEqual(['hearts.demo', 'private.one', 'fresh.maker']);
+    ).toEqual(['hearts.demo', 'private.one', 'creator.demo', 'banned.demo', 'fresh.maker']);
   });
 });
 

@@ -28,8 +28,8 @@ const outcome = async () => {
 
 describe('ChargeSearchUseCase', () => {
   it('charges the search and answers the balance left, a refusal as a negative one', async () => {
-    expect(await outcome()).toBe(490);
-    own.server.state.data.users[0].heartsBalance = 5;
+    expect(await outcome()).toBe(497);
+    own.server.state.data.users[0].heartsBalance = 2;
     expect(await outcome()).toBe(-1);
   });
 

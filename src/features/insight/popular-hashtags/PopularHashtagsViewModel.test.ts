@@ -46,7 +46,7 @@ describe('the region search of design 1 and its charge', () => {
     {
       name: 'granted: the charged balance and the hashtags',
       force: null,
-      balance: 490,
+      balance: 497,
       items: 7,
       dialog: false,
     },

@@ -41,7 +41,7 @@ describe('the region search of design 2', () => {
     await viewModel.openRegionPickerForUsers(userState);
     expect(opened()).toBe(true);
     expect(viewModel.users.length).toBeGreaterThan(0);
-    expect([userState.heartsBalance, readStoredHeartsBalance()]).toEqual([490, 490]);
+    expect([userState.heartsBalance, readStoredHeartsBalance()]).toEqual([497, 497]);
     expect(dialogs.kinds()).toEqual([]);
   });
 

@@ -57,7 +57,7 @@ const likeTask = new CurrentTask(
   5,
   OrderType.like,
   'hearts.demo',
-  'https://www.tiktok.com/@hearts.demo/video/7300000000001',
+  'https://www.tiktok.com/@hearts.demo/video/7400000000000000007',
   null,
   null,
   null,
