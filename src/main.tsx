@@ -6,6 +6,7 @@ import { openLocalDatabase } from '@/data/db/openLocalDatabase';
 import { preloadDialogCatalogue } from '@/ui/dialogs/registerDialogBuilders';
 import { platform } from '@/platform';
 import { preloadWebForms } from '@/platform/preloadWebForms';
+import { markStartStep } from '@/core/util/startMark';
 
 /**
  * Resolves once the browser has painted a frame (the start frame that `index.html` holds), or
@@ -35,6 +36,7 @@ function afterFirstPaint(): Promise<void> {
 export async function main(): Promise<void> {
   // The work below fills the main thread; the start frame is painted before it begins.
   await afterFirstPaint();
+  markStartStep('main');
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   // The database takes longest to open, and the locator's registrations, the dialog catalogue
@@ -44,13 +46,15 @@ export async function main(): Promise<void> {
   // The rest of start-up and the views (React among them) are a chunk of their own too: it
   // loads and evaluates while the steps before it wait on the platform.
   const startAppModule = import('@/app/startup/startApp');
-  startAppModule.catch(() => {});
+  startAppModule.then(() => markStartStep('start-up chunk loaded')).catch(() => {});
   // The first call decides the handle, so it brings the upgrade's authentication start (loaded
   // only when an upgrade runs it).
   openLocalDatabase({
     startAuthSession: () =>
       import('@/features/account/auth-session/startAuthSession').then((m) => m.startAuthSession()),
-  }).catch(() => {});
+  })
+    .then(() => markStartStep('database open'))
+    .catch(() => {});
   import('@/app/locator/setupLocator').catch(() => {});
   preloadDialogCatalogue().catch(() => {});
   preloadWebForms();
@@ -63,6 +67,7 @@ export async function main(): Promise<void> {
   console.debug(literal('app main: starting'));
   await platform.firebase.initializeApp();
   const { startApp } = await startAppModule;
+  markStartStep('start-up chunk awaited');
   await startApp(container);
 }
 

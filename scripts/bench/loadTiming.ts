@@ -11,6 +11,8 @@ export interface StartTimes {
   initial: number;
   /** The first `[data-screen]` element visible, at the frame after it appeared. */
   full: number;
+  /** The start-up steps the page marked ("start:<step>"), ms from navigation start. */
+  steps: Record<string, number>;
 }
 
 export interface InstallTimes {
@@ -53,6 +55,14 @@ async function timeOneStart(context: BrowserContext, url: string, cpuRate: numbe
       { timeout: loadTimeoutMs, polling: 50 },
     );
     const times = (await handle.jsonValue()) as StartTimes;
+    times.steps = await page.evaluate(() =>
+      Object.fromEntries(
+        performance
+          .getEntriesByType('mark')
+          .filter((mark) => mark.name.startsWith('start:'))
+          .map((mark) => [mark.name.slice('start:'.length), mark.startTime]),
+      ),
+    );
     // What the start wrote (the database, the preferences, the settings) lands before the
     // page goes, so the next start is a real second start.
     await page.waitForLoadState('networkidle');

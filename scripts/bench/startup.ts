@@ -69,6 +69,29 @@ function report(label: string, app: Samples, empty: Samples): void {
   }
 }
 
+/**
+ * Where a fresh start's time goes: the median moment of each start-up step the app marked, in
+ * the order they happen, and the first screen visible, each with the time since the step before.
+ */
+function breakdown(app: Samples): void {
+  for (const cpu of cpuRates) {
+    console.log(`\nfresh start, cpu${cpu}: median ms from navigation start (+ since the step before)`);
+    const starts = app[cpu].map((times) => times.fresh);
+    const names = [...new Set(starts.flatMap((start) => Object.keys(start.steps)))];
+    const rows = names.map((name) => ({
+      name,
+      at: median(starts.map((start) => start.steps[name]).filter((at) => at !== undefined)),
+    }));
+    rows.push({ name: 'first screen visible', at: median(starts.map((start) => start.full)) });
+    rows.sort((a, b) => a.at - b.at);
+    let before = 0;
+    for (const row of rows) {
+      console.log(`  ${row.name.padEnd(24)} ${ms(row.at)}  (+${(row.at - before).toFixed(0)})`);
+      before = row.at;
+    }
+  }
+}
+
 const standIn = await StandInServer.start();
 let stopPreviews = async () => {};
 let browser: Browser | undefined;
@@ -101,6 +124,7 @@ try {
 
   console.log('');
   report('', samples.get(app)!, samples.get(empty)!);
+  breakdown(samples.get(app)!);
   console.log(
     `  aims: initial display median <= ${aims.initialMedian}x and every load <= ${aims.initialEvery}x; full display <= ${aims.fullFresh}x fresh, <= ${aims.fullSecond}x second start`,
   );

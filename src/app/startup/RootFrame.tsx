@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { literal } from '@/core/cipher/literalCipher';
 import { logError } from '@/core/log/appLogger';
+import { markStartStep } from '@/core/util/startMark';
 import { readSavedLocale, readSdkLevel, saveOnboardingAgainFlag } from '@/app/prefs/preferences';
 import { preloadStartScreen, resolveRoute, startScreenRoute } from '@/app/routes/AppRouter';
 import { platform } from '@/platform';
@@ -117,7 +118,10 @@ export function RootFrame({ decide }: { decide: StartDecision }) {
     const retryStartUp = makeRetryStartUp(decide);
     const release = holdScreenWork();
     void decideSafely(decide, () => void retryStartUp())
-      .then(showStartScreen)
+      .then((screen) => {
+        markStartStep('decided');
+        return showStartScreen(screen);
+      })
       .then(() => setReady(true))
       .finally(release);
   }, [decide]);
@@ -125,7 +129,10 @@ export function RootFrame({ decide }: { decide: StartDecision }) {
   // Before the browser paints the commit that holds the decided screen, so the start frame and
   // the screen are never both missing.
   useLayoutEffect(() => {
-    if (ready) removeStartFrame();
+    if (ready) {
+      removeStartFrame();
+      markStartStep('root frame shown');
+    }
   }, [ready]);
 
   if (!ready) return <div className={styles.emptyBox} data-root="deciding" />;

@@ -1,4 +1,5 @@
 import { logError } from '@/core/log/appLogger';
+import { markStartStep } from '@/core/util/startMark';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { preferenceDefaults, preferenceKeys } from '@/app/prefs/preferenceKeys';
 import {
@@ -74,6 +75,7 @@ export async function appInit(): Promise<void> {
     const { registerUseCases, setupLocator } = await registrations;
     await setupLocator(platform.preferences, info.packageName);
     registerUseCases();
+    markStartStep('locator set up');
   } catch (error) {
     const stack = error instanceof Error ? (error.stack ?? '') : '';
     logError('Failed to setupLocators: ' + String(error) + ' ' + stack, error);
@@ -83,9 +85,11 @@ export async function appInit(): Promise<void> {
   // at the settings step, so every write keeps its order. The code of the screens the
   // decision will likely answer loads meanwhile.
   sendSettingsRequestEarly();
+  markStartStep('settings request sent');
   preloadLikelyStartScreens();
   await saveAppInfo(info);
   await refreshAppSettings();
+  markStartStep('settings taken');
 
   // Not awaited; a failure to get or to keep the token marks push messages unavailable.
   void messaging
@@ -96,6 +100,7 @@ export async function appInit(): Promise<void> {
   try {
     await registerDialogBuilders();
     registerSnackbarStyles();
+    markStartStep('dialogs ready');
   } catch (error) {
     logError('Failed to setup ' + runtimeName + ' services: ' + String(error), error);
   }

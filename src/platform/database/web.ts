@@ -1,5 +1,6 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { logError } from '@/core/log/appLogger';
+import { markStartStep } from '@/core/util/startMark';
 import type { PlatformDatabase, SqlDatabase } from './index';
 import { IndexedDbFiles, readLegacyFile, removeLegacyFile } from './IndexedDbFiles';
 import { SqlJsDatabase, type SqlJsFileKeeper } from './SqlJsDatabase';
@@ -29,6 +30,7 @@ export function webSqlEngine(url: string = sqlWasmUrl()): Promise<SqlJsStatic> {
   engine ??= compileWasm(url).then(
     (module) =>
       new Promise<SqlJsStatic>((resolve, reject) => {
+        markStartStep('database engine compiled');
         initSqlJs({
           // The engine takes the module compiled above; a failed instantiation fails the
           // start instead of leaving it waiting.
