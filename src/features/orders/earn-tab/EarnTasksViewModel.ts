@@ -120,7 +120,7 @@ export class EarnTasksViewModel extends BaseViewModel implements BannerSlot {
   readonly deps: EarnTasksDeps;
   /** The load the card shows the outcome of. */
   private cardLoad: Visit | null = null;
-  /** A load whose visit ended before it did: the card would wait on it for ever. */
+  /** The card's load has not finished: running, or cut off when its visit ended (then loaded again). */
   private cardLeftWaiting = false;
   /** The owner of loads asked for while the tab is not shown. */
   private sessionOwner: Visit | null = null;
