@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
@@ -12,6 +12,7 @@ import {
   waitForSettled,
   waitForStill,
 } from './harness';
+import { checkScreen } from './screenChecks';
 
 // A signed-in user of the default design earns hearts on the earn tab: the task list, a task
 // opened in "TikTok", the check on the return to the app, the check-in, reward and review.
@@ -109,7 +110,10 @@ describe('earning hearts', () => {
     expect(opened).toEqual(['https://www.tiktok.com/@hearts.demo/video/7400000000000000007']);
 
     await page.waitForSelector(dialog('dailyCheckIn'));
-    const checks = await standIn().requests({ method: 'POST', path: '/api/tasks/check' });
+    // The reload after it may report later tasks whose targets cannot be served.
+    const checks = (await standIn().requests({ method: 'POST', path: '/api/tasks/check' })).filter(
+      (r) => (r.body as { available: boolean }).available,
+    );
     expect(checks).toHaveLength(1);
     const body = checks[0]?.body as Record<string, number | boolean>;
     expect({ id: body.id, available: body.available, skipped: body.skipped }).toEqual({
@@ -204,14 +208,74 @@ describe('earning hearts', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('after a restart the balance the check set shows while the account is still to answer', async () => {
+    const page = await newPage({ prefs: signedIn(demo, recentInstall()) });
+    await openEarnTab(page);
+    const before = Number(await balance(page));
+    await doFirstTask(page);
+    await page.waitForSelector(dialog('dailyCheckIn'));
+    await page.click(`${dialog('dailyCheckIn')} [data-dialog-button="button"]`);
+    expect(Number(await balance(page))).toBe(before + 5);
+    // The user state's answer is held, so what the bar shows is the balance stored on the device.
+    const held: Route[] = [];
+    const userStateAsked = new Promise<void>((resolve) =>
+      page.route('**/api/user', (route) => {
+        held.push(route);
+        resolve();
+      }),
+    );
+    await page.reload();
+    await waitForScreen(page, 'HomeView');
+    expect(Number(await balance(page))).toBe(before + 5);
+    // The start-up's refresh of the user state is the request held.
+    await userStateAsked;
+    for (const route of held) await route.continue();
+  });
+
+  it("a follow task whose account has no TikTok page gives way to the next; the bar shows the account's balance", async () => {
+    await standIn().forceBody(
+      '/api/tasks',
+      {
+        items: [
+          {
+            id: 2,
+            reward: 10,
+            type: 4,
+            target_name: 'no.such.account',
+            lookup_name: 'no.such.account',
+            video_id: '',
+            extra: '',
+          },
+        ],
+      },
+      { method: 'GET' },
+    );
+    // A balance stored by an earlier start that the account no longer has.
+    const page = await newPage({ prefs: signedIn(demo, { ...recentInstall(), [k.heartsBalance()]: '100' }) });
+    await openEarnTab(page);
+    expect(await balance(page)).toBe('500');
+    const reported = await standIn().requests({ method: 'POST', path: '/api/tasks/check' });
+    expect(reported.map((r) => r.body)).toEqual([
+      expect.objectContaining({ id: 2, available: false, skipped: false }),
+    ]);
+
+    // Skip tapped twice: one report, one reload, the next task on the card.
+    await standIn().clearRequests();
+    await page.dblclick(`${card} [data-control="skip"]`);
+    await page.waitForSelector(`${card}[data-task-kind="share"] img`);
+    expect(await standIn().requests({ method: 'POST', path: '/api/tasks/check' })).toHaveLength(1);
+    expect(await standIn().requests({ method: 'GET', path: '/api/tasks' })).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('the earn tab, the rate-app dialog and the feedback sheet fit 320 px in Russian', async () => {
     const page = await newPage({ prefs: signedIn(demo, { ...olderInstall(), [k.languageCode()]: 'ru' }) });
     await page.setViewportSize({ width: 320, height: 640 });
     await openEarnTab(page);
-    expect(await spillsOf(page, '[data-home-page="EarnTabView"]')).toEqual([]);
     expect(await page.textContent('[data-home-page="EarnTabView"]')).toContain('Другие задания');
-    expect(await audit(page)).toEqual([]);
-    await screenshot(page, 'earn tab 320 ru');
+    // Nothing cut or past the sides, the bar's title included.
+    await checkScreen(page, 'HomeView', 'earn tab 320 ru');
+    expect(await page.textContent('[data-control="BalanceAppBar"] h1')).toBe('Заработать сердечки');
 
     await doFirstTask(page);
     await page.click(`${dialog('dailyCheckIn')} [data-dialog-button="button"]`);

@@ -34,8 +34,8 @@ export function outsideTheScreen(page: Page, screen: string, byDesign: string | 
 
 /**
  * What the tab screens draw past their box on purpose: the carousel's side items peek in from
- * outside, a rolling digit's window clips its strip of digits, a video preview clips its
- * blurred backdrop, and a single-line field scrolls its own text.
+ * outside, a rolling digit's window clips its strip of digits, a video preview and a cover
+ * picture clip their blurred backdrop, and a single-line field scrolls its own text.
  */
 const tabSpillsByDesign = [
   '[data-carousel]',
@@ -43,6 +43,7 @@ const tabSpillsByDesign = [
   ':has(> [data-roll-steps])',
   '.visually-hidden',
   '[data-video-preview]',
+  '[data-cover-state]',
   'input',
 ].join(', ');
 

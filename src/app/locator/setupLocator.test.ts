@@ -8,6 +8,8 @@ import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewMo
 import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import { SessionHolders } from '@/features/account/session/SessionHolders';
 import { HomeViewModel, homeTabIconSet } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
@@ -300,5 +302,13 @@ describe('setupLocator and registerUseCases', () => {
     expect(locator.get(DownloadsViewModel)).not.toBe(firstDownloads);
     expect(locator.get(PreferencesStore)).not.toBe(firstStore);
     expect(locator.get(NavigationService)).toBe(navigationService);
+  });
+
+  it('the earn tasks are among the per-user holders the sign-out clears', async () => {
+    await startUp();
+    const tasks = locator.get(EarnTasksViewModel);
+    tasks.loaded = true;
+    locator.get(SessionHolders).clearAll();
+    expect(tasks.loaded).toBe(false);
   });
 });

@@ -34,7 +34,7 @@ export function registerViewModels(): void {
   locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
   locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
   locator.register(EarnTabViewModel, new EarnTabViewModel());
-  locator.register(EarnTasksViewModel, new EarnTasksViewModel());
+  locator.register(EarnTasksViewModel, locator.get(SessionHolders).join(new EarnTasksViewModel()));
   locator.register(OrdersViewModel, new OrdersViewModel());
   locator.register(DownloadsViewModel, new DownloadsViewModel());
   locator.register(HomeViewModel, new HomeViewModel());

@@ -7,9 +7,9 @@ import { useScreenBanner } from '@/app/ads/useScreenBanner';
 import { TaskCard } from '@/ui/controls/cards/TaskCard';
 import { useBoosterPercent } from '@/ui/controls/cards/useBoosterPercent';
 import { scrollToStart } from '@/ui/controls/scrollToStart';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import type { EarnTasksViewModel } from './EarnTasksViewModel';
 import { TaskRow } from './TaskRow';
@@ -22,7 +22,7 @@ export function TaskViewerView({ viewModel: source }: { viewModel: EarnTasksView
   const percent = useBoosterPercent();
   const scroller = useRef<HTMLDivElement>(null);
   // Only the first appearance in a process fetches: the list stays loaded afterwards.
-  useOnAppear(() => viewModel.reloadTasks(userState.resetUserState, userState.applyUserState));
+  useVisit(viewModel, () => viewModel.initTaskViewer(userState.resetUserState, userState.applyUserState));
   useScreenBanner(viewModel, adPlacementKeys.taskViewerBanner);
   const t = texts();
   const banner = viewModel.banner;
@@ -44,7 +44,7 @@ export function TaskViewerView({ viewModel: source }: { viewModel: EarnTasksView
         task={viewModel.currentTask}
         coverLink={viewModel.coverLink}
         onDoTask={() => viewModel.startTaskWithRetry()}
-        onSkip={() => void viewModel.skipCurrentTask(userState.resetUserState)}
+        onSkip={() => viewModel.skipCurrentTask(userState.resetUserState)}
       />
       <div className={styles.gap48} />
       <h2 className={`text-headline-white ${styles.listHeading}`}>{t.taskListHeading}</h2>

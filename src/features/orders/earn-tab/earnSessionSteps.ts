@@ -1,12 +1,21 @@
 import { locator } from '@/app/locator/locator';
 import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
-import { refreshUserState } from '@/features/account/user-state/refreshUserState';
+import { refreshUserState, refreshUserStateDeps } from '@/features/account/user-state/refreshUserState';
 import type { UserState } from '@/data/models/UserState';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
+import { bindToVisit, type Visit } from '@/ui/runtime/Visit';
 
 /** The session steps the task list relies on: the user-state refresh, the banned dialog, logout. */
 export const earnSessionSteps = () => ({
-  refreshUserState: (handler: (state: UserState) => void): Promise<void> => refreshUserState(handler),
+  /**
+   * The refresh's own services belong to `within`: once it has ended (the user signed out),
+   * the answer is not handed on and nothing of it is stored.
+   */
+  refreshUserState: (handler: (state: UserState) => void, within: Visit): Promise<void> =>
+    refreshUserState(
+      handler,
+      bindToVisit(refreshUserStateDeps(), () => within),
+    ),
   showBannedDialog: (): Promise<boolean> => showBannedDialog(),
   logout: (resetCallback: () => void): Promise<void> => locator.get(HomeViewModel).logout(resetCallback),
 });

@@ -1,8 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { locator } from '@/app/locator/locator';
-import { loadPendingTask, savePendingTask } from '@/app/prefs/pendingTaskStore';
-import { readLastTaskCheckTime, saveLastTaskCheckTime, saveRetryCount } from '@/app/prefs/preferences';
+import { loadPendingTask, savePendingTask, setTaskPending } from '@/app/prefs/pendingTaskStore';
+import { PreferencesStore } from '@/app/prefs/PreferencesStore';
+import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
+import {
+  readLastTaskCheckTime,
+  readStoredHeartsBalance,
+  saveHeartsBalance,
+  saveLastTaskCheckTime,
+  saveHttpClientType,
+  saveRetryCount,
+  saveSessionToken,
+} from '@/app/prefs/preferences';
+import { endSession } from '@/core/session/sessionScope';
 import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { CurrentTask } from '@/data/models/CurrentTask';
 import { OrderType } from '@/data/models/OrderType';
@@ -13,6 +24,8 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
+import { issueSessionToken } from '../../../../sandbox/backend/session';
+import { apiPrefix, lookupPrefix } from '../../../../sandbox/backend/wire';
 import { performTask } from '../../../../tests/fixtures/standIn';
 import { signedInOperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
@@ -118,6 +131,8 @@ describe('checkTaskCompletion', () => {
     expect(reload.mock.calls[0]?.[2]).toBe(true);
     expect(order.slice(0, 2)).toEqual(['reload', 'balance 505']);
     expect(order.slice(-2)).toEqual(['checkIn', 'review']);
+    // Stored too: the next start shows it before any refresh.
+    expect(readStoredHeartsBalance()).toBe(505);
     expect((await checks())[0]).toMatchObject({ id: 1, count_before: 120, count_after: 121 });
     expect(events).toEqual([AnalyticsEvent.completeTaskSuccess]);
     expect(loadPendingTask().task.pending).toBe(false);
@@ -171,9 +186,152 @@ describe('checkTaskCompletion', () => {
     );
     await savePendingTask(followTask, new TargetCounters(null, null, null, 1520));
     await own.control.setLookups({ recipes: { profile: ['statusNotZero'] } });
+    dialogs.answer(DialogType.viewerFailure, undefined);
     await checkTaskCompletion(new UserState(), 0, deps());
     expect(dialogs.kinds()).toEqual([DialogType.checkTaskCompletedLoading, DialogType.viewerFailure]);
     expect(loadPendingTask().task.pending).toBe(false);
     expect(events).toEqual([]);
+  });
+
+  it('a pending task stored without its start time is not sent, says something went wrong and stays pending', async () => {
+    await performTask(own.control, 1);
+    await locator.get(PreferencesStore).store.remove(k.taskStartTime());
+    await checkTaskCompletion(new UserState(), 0, deps());
+    expect(dialogs.kinds()).toEqual([DialogType.checkTaskCompletedLoading, DialogType.somethingWentWrong]);
+    expect(await checks()).toEqual([]);
+    expect(loadPendingTask().task.pending).toBe(true);
+  });
+});
+
+describe('a retry the user asks for', () => {
+  const start = 1_800_000_000_000;
+  let clock = start;
+  const timed = (): TaskCheckDeps => ({ ...deps(), now: () => clock });
+  const counterLookups = async () =>
+    (await own.control.requests({ path: `${lookupPrefix}/recipes/video` })).length;
+  beforeEach(() => {
+    clock = start;
+  });
+
+  it('after a maintenance sets the task pending again and checks it, 15 s after the attempt began', async () => {
+    await performTask(own.control, 1);
+    await own.control.forceStatus('/api/tasks/check', 503, {}, { method: 'POST' });
+    const userState = UserState.initUserState(500, 0, 'demo', 'active' as never);
+    await checkTaskCompletion(userState, 0, timed());
+    expect(dialogs.openKinds()).toEqual([DialogType.repairInProgress]);
+    const retry = Object.values(dialogs.shown[1]?.data as Record<string, unknown>).find(
+      (value) => typeof value === 'function',
+    ) as () => Promise<void>;
+    dialogs.closeOpen();
+    // Meanwhile the stored task was no longer marked pending.
+    await setTaskPending(false);
+    clock = start + 15_000;
+    await retry();
+    // The reload after the confirmation may report further tasks; these are the completion checks.
+    expect((await checks()).filter((body) => body.available && !body.skipped)).toHaveLength(2);
+    expect(userState.heartsBalance).toBe(505);
+    expect(loadPendingTask().task.pending).toBe(false);
+  });
+
+  it.each([
+    { after: 10_000, attempts: 1 },
+    { after: 15_000, attempts: 2 },
+  ])(
+    'after counters the device could not read, confirmed $after ms after the attempt began: $attempts attempt(s)',
+    async ({ after, attempts }) => {
+      await saveHttpClientType('native');
+      await own.control.setLookups({ recipes: { video: ['notJson'] } });
+      const check = checkTaskCompletion(new UserState(), 0, timed());
+      await vi.waitFor(() => expect(dialogs.openKinds()).toEqual([DialogType.viewerFailure]));
+      clock = start + after;
+      dialogs.stack.getEntries().at(-1)!.handle.close({ confirmed: true });
+      if (attempts === 2) {
+        // The second attempt reads the counters again and fails the same way; declined.
+        await vi.waitFor(() => expect(dialogs.openKinds()).toEqual([DialogType.viewerFailure]));
+        dialogs.closeOpen();
+      }
+      await check;
+      expect(await counterLookups()).toBe(attempts);
+      expect(dialogs.kinds().filter((kind) => kind === DialogType.checkTaskCompletedLoading)).toHaveLength(
+        attempts,
+      );
+      // Confirmed too early, the task waits pending for the next return to the app.
+      expect(loadPendingTask().task.pending).toBe(attempts === 1);
+    },
+  );
+});
+
+describe('a check across a sign-out', () => {
+  const counters = `${lookupPrefix}/recipes/video`;
+  const signIns = [
+    { next: 'nobody signs in', balance: 500, signIn: async () => {} },
+    {
+      next: 'another account signs in',
+      balance: 5000,
+      signIn: async (userState: UserState) => {
+        await saveSessionToken(issueSessionToken({ id: 2, userName: 'creator' }));
+        userState.setHeartsBalance(5000);
+        await saveHeartsBalance(5000);
+      },
+    },
+  ];
+  const holds = [
+    { held: 'the counters after the task', path: counters, method: undefined },
+    { held: 'the check answer', path: '/api/tasks/check', method: 'POST' },
+  ];
+
+  it.each(holds.flatMap((hold) => signIns.map((signIn) => ({ ...hold, ...signIn }))))(
+    '$held answered after it: $next; nothing of the leaving user is sent, written or shown',
+    async ({ path, method, balance, signIn }) => {
+      await performTask(own.control, 1);
+      const userState = UserState.initUserState(500, 0, 'demo', 'active' as never);
+      await saveHeartsBalance(500);
+      await own.control.hold(path, method);
+      const check = checkTaskCompletion(userState, 0, deps());
+      await own.control.waitUntilHeld(path);
+      endSession();
+      await signIn(userState);
+      await own.control.clearRequests();
+      await own.control.release(path, method);
+      await check;
+      const sent = (await own.control.requests()).filter(
+        (r) => r.path.startsWith(apiPrefix) && r.path !== path,
+      );
+      expect(sent).toEqual([]);
+      expect(dialogs.openKinds()).toEqual([]);
+      expect([userState.heartsBalance, readStoredHeartsBalance()]).toEqual([balance, balance]);
+      expect(loadPendingTask().task.pending).toBe(true);
+      expect(events).toEqual([]);
+      expect(order).toEqual([]);
+    },
+  );
+
+  it.each(signIns)(
+    'the wait before the counters ends after it: $next; nothing is looked up or sent',
+    async ({ signIn }) => {
+      let endWait: () => void = () => {};
+      const waited = new Promise<void>((resolve) => (endWait = resolve));
+      const userState = new UserState();
+      const check = checkTaskCompletion(userState, 0, { ...deps(), wait: () => waited });
+      await vi.waitFor(() => expect(dialogs.openKinds()).toEqual([DialogType.checkTaskCompletedLoading]));
+      endSession();
+      // The leaving user's loading dialog goes with the session.
+      expect(dialogs.openKinds()).toEqual([]);
+      await signIn(userState);
+      endWait();
+      await check;
+      expect(await own.control.requests()).toEqual([]);
+    },
+  );
+
+  it('a task settled while its counters were read is not sent', async () => {
+    await own.control.hold(counters);
+    const check = checkTaskCompletion(new UserState(), 0, deps());
+    await own.control.waitUntilHeld(counters);
+    await setTaskPending(false);
+    await own.control.release(counters);
+    await check;
+    expect(await checks()).toEqual([]);
+    expect(dialogs.openKinds()).toEqual([]);
   });
 });

@@ -1,14 +1,16 @@
 import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
 import { locator } from '@/app/locator/locator';
-import { loadPendingTask, setTaskPending } from '@/app/prefs/pendingTaskStore';
+import { loadPendingTask, setTaskPending, type PendingTask } from '@/app/prefs/pendingTaskStore';
 import {
   readLastTaskCheckTime,
   readMaintenanceEndTime,
   readMillisBetweenChecks,
   readRetryCount,
+  saveHeartsBalance,
   saveLastTaskCheckTime,
 } from '@/app/prefs/preferences';
+import { isSessionCurrent, onSessionEnd, sessionMark, type SessionMark } from '@/core/session/sessionScope';
 import { logError, logInfo } from '@/core/log/appLogger';
 import { Failure, MaintenanceFailure, ViewerFailure } from '@/data/failures/Failure';
 import type { CurrentTask } from '@/data/models/CurrentTask';
@@ -23,10 +25,10 @@ import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetC
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
 import { maybeShowReviewPrompt } from '@/features/screens/review/maybeShowReviewPrompt';
 import { DialogType } from '@/ui/dialogs/DialogType';
-import { DialogService } from '@/ui/runtime/DialogService';
-import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
+import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { confirmViewerRetry, repairData, showDialogKind } from '../shared/failureDialogs';
+import { repairData, showDialogKind } from '../shared/failureDialogs';
 import { evaluateDailyCheckIn } from './dailyCheckIn';
 
 /** A return to the app starts a check only this long after the previous one started. */
@@ -48,6 +50,7 @@ export const taskCheckDeps = () => ({
   setTaskPending,
   readLastTaskCheckTime,
   saveLastTaskCheckTime,
+  saveHeartsBalance,
   readMillisBetweenChecks,
   readRetryCount,
   readMaintenanceEndTime,
@@ -110,18 +113,42 @@ async function submitTaskCheck(
   return result.value;
 }
 
+/** The pending task is still the one an attempt began with: same id, link and start, still pending. */
+function samePendingTask(first: PendingTask, now: PendingTask): boolean {
+  return (
+    now.task.pending &&
+    now.task.id === first.task.id &&
+    now.task.targetLink === first.task.targetLink &&
+    (now.startTime?.getTime() ?? null) === (first.startTime?.getTime() ?? null)
+  );
+}
+
+/** Closes the dialog when the session ends, so none of the leaving user's is left over the next screen. */
+function closedAtSessionEnd(handle: DialogHandle): DialogHandle {
+  const release = onSessionEnd(() => handle.close());
+  void handle.result.finally(release);
+  return handle;
+}
+
 /**
  * Verifies a started earning task when the app comes back to the foreground: re-reads the
  * target's counters after the server-set wait and asks the backend to confirm the task. An
  * unconfirmed task is sent again with one retry fewer until none are left. Handles all of its
  * own failures, so the root relies on nothing it answers.
+ *
+ * The check belongs to the session it began in and to the task pending then: before each
+ * send, write or dialog the pending task is read again, and once the session has ended or
+ * another task is pending (or none) the attempt stops where it is.
  */
 export async function checkTaskCompletion(
   userState: UserState,
   retriesLeft: number,
   deps: TaskCheckDeps = taskCheckDeps(),
+  mark: SessionMark = sessionMark(),
 ): Promise<void> {
-  const { task, startTime, countersBefore } = deps.loadPendingTask();
+  if (!isSessionCurrent(mark)) return;
+  const pending = deps.loadPendingTask();
+  const { task, startTime, countersBefore } = pending;
   const interval = deps.readMillisBetweenChecks();
   const run = taskCheckShouldRun({
     targetLink: task.targetLink,
@@ -132,23 +159,25 @@ export async function checkTaskCompletion(
     retryCount: deps.readRetryCount(),
   });
   if (!run) return;
+  const ours = () => isSessionCurrent(mark) && samePendingTask(pending, deps.loadPendingTask());
   const link = task.targetLink === '' ? null : task.targetLink;
   const name = task.lookupName === null || task.lookupName === '' ? null : task.lookupName;
-  const again = () => checkTaskCompletion(userState, retriesLeft, deps);
+  const again = () => checkTaskCompletion(userState, retriesLeft, deps, mark);
+  const show = (kind: DialogType, data?: unknown) =>
+    closedAtSessionEnd(showDialogKind(deps.dialogs, kind, data));
   await deps.saveLastTaskCheckTime(deps.now());
   try {
-    const loading = deps.dialogs.showDialogOfKind(
-      DialogType.checkTaskCompletedLoading,
-      undefined,
-      defaultBarrierColor,
-    );
+    if (!ours()) return;
+    const loading = show(DialogType.checkTaskCompletedLoading);
     try {
       await deps.wait(interval);
     } finally {
       // Its own handle: the home's start-up dialogs may stand above it.
       loading.close();
     }
+    if (!ours()) return;
     const counted = await deps.fetchTargetCounters.call(new FetchTargetCountersParams(link, name));
+    if (!ours()) return;
     if (!counted.ok) throw counted.failure;
     const after = counted.value;
     logInfo('    old task info: ' + countersBefore + '\nupdated task info: ' + after);
@@ -157,51 +186,61 @@ export async function checkTaskCompletion(
     if (startTime === null) throw new Error('the pending task has no start time');
     if (!isInt(before) || !isInt(now)) throw new Error('no ' + task.kind + ' counts to compare');
     const answer = await submitTaskCheck(deps, task, startTime.getTime(), before, now);
+    if (!ours()) return;
     if (answer.success) {
       await deps.setTaskPending(false);
       await deps.saveLastTaskCheckTime(0);
+      if (!isSessionCurrent(mark)) return;
       await deps.logAnalyticsEvent(AnalyticsEvent.completeTaskSuccess, task.kind);
+      if (!isSessionCurrent(mark)) return;
       await deps.earnTasks.reloadTasks(userState.resetUserState, null, true);
+      if (!isSessionCurrent(mark)) return;
       userState.setHeartsBalance(answer.newBalance);
+      // Stored too, so the next start shows this balance before any refresh.
+      await deps.saveHeartsBalance(answer.newBalance);
+      if (!isSessionCurrent(mark)) return;
       try {
         await deps.evaluateDailyCheckIn(userState);
       } catch (error) {
         logError('failed a check in reward: ' + typeName(error), error);
       }
+      if (!isSessionCurrent(mark)) return;
       await deps.maybeShowReviewPrompt();
       return;
     }
     if (retriesLeft < 1) {
       await deps.setTaskPending(false);
       await deps.saveLastTaskCheckTime(0);
+      if (!isSessionCurrent(mark)) return;
       await deps.logAnalyticsEvent(AnalyticsEvent.completeTaskFailure, task.kind);
       return;
     }
-    void checkTaskCompletion(userState, retriesLeft - 1, deps);
+    void checkTaskCompletion(userState, retriesLeft - 1, deps, mark);
   } catch (error) {
+    // The outages come from the look-up or the request, while the task is still the pending one.
+    if (!isSessionCurrent(mark)) return;
     if (error instanceof MaintenanceFailure) {
+      if (!ours()) return;
       const retryCheck = async () => {
+        if (!isSessionCurrent(mark)) return;
         await deps.setTaskPending(true);
         await again();
       };
-      void showDialogKind(
-        deps.dialogs,
-        DialogType.repairInProgress,
-        repairData(retryCheck, deps.readMaintenanceEndTime()),
-      ).result;
+      void show(DialogType.repairInProgress, repairData(retryCheck, deps.readMaintenanceEndTime())).result;
     } else if (error instanceof ViewerFailure) {
+      if (!ours()) return;
       const t = texts();
-      const retry = await confirmViewerRetry(
-        deps.dialogs,
-        t.taskCheckFailureTitle,
-        t.taskCheckFailureMessage,
-      );
+      const answer = await show(DialogType.viewerFailure, {
+        [DialogDataKeys.title()]: t.taskCheckFailureTitle,
+        [DialogDataKeys.message()]: t.taskCheckFailureMessage,
+      }).result;
+      const retry = answer?.confirmed === true;
+      if (!ours()) return;
       await deps.setTaskPending(retry);
       if (retry) await again();
     } else {
       logError('failed to check reward completion: ' + String(error), error);
-      void deps.dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor)
-        .result;
+      void show(DialogType.somethingWentWrong).result;
     }
   }
 }

@@ -1,4 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/app/locator/locator';
+import {
+  readLastRewardCheckTime,
+  readStoredHeartsBalance,
+  saveHeartsBalance,
+  saveLastRewardCheckTime,
+} from '@/app/prefs/preferences';
+import { GetDailyCheckInUseCase } from '@/data/operations/checkin/GetDailyCheckInUseCase';
+import { endSession } from '@/core/session/sessionScope';
 import { Reward } from '@/data/models/Reward';
 import { RewardType } from '@/data/models/RewardType';
 import { UserState } from '@/data/models/UserState';
@@ -7,7 +16,10 @@ import { DailyCheckInStatus } from '@/data/models/DailyCheckInStatus';
 import { ok } from '@/data/core/Result';
 import { ServerFailure } from '@/data/failures/Failure';
 import { fail } from '@/data/core/Result';
-import { scriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
+import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
+import { signedInOperationsStack } from '../../../../tests/fixtures/operationsFixture';
+import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
+import { scriptedDialogs, type ScriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
 import { checkInDue, evaluateDailyCheckIn, rewardText, type DailyCheckInDeps } from './dailyCheckIn';
 
 const at = (text: string) => new Date(text).getTime();
@@ -51,17 +63,23 @@ describe('evaluateDailyCheckIn', () => {
     const saved: number[] = [];
     const tooltip: boolean[] = [];
     const waits: number[] = [];
+    const stored: number[] = [];
+    // The user taps each dialog's button.
+    const dialogs = scriptedDialogs({ seen })
+      .answer(DialogType.dailyCheckIn, { confirmed: true })
+      .answer(DialogType.reward, { confirmed: true });
     const deps = {
-      dialogs: scriptedDialogs({ seen }),
+      dialogs,
       getDailyCheckIn: { call: async () => (status === null ? fail(new ServerFailure()) : ok(status)) },
       earnTab: { toggleBoosterTooltip: (value?: boolean) => void tooltip.push(value ?? false) },
       readLastRewardCheckTime: () => lastCheck,
       saveLastRewardCheckTime: async (ms: number) => void saved.push(ms),
+      saveHeartsBalance: async (balance: number) => void stored.push(balance),
       now: () => now,
       wait: async (ms: number) => void waits.push(ms),
     } as unknown as DailyCheckInDeps;
     const userState = UserState.initUserState(100, 0, 'demo', 'active' as never);
-    return { seen, saved, tooltip, waits, userState, done: evaluateDailyCheckIn(userState, deps) };
+    return { seen, saved, stored, tooltip, waits, userState, done: evaluateDailyCheckIn(userState, deps) };
   }
 
   it.each([
@@ -88,6 +106,8 @@ describe('evaluateDailyCheckIn', () => {
     await run1.done;
     expect(run1.seen).toEqual(shown);
     expect(run1.userState.heartsBalance).toBe(balance);
+    // A hearts reward's balance is stored for the next start.
+    expect(run1.stored).toEqual(balance === 100 ? [] : [balance]);
     expect(run1.saved).toEqual([now]);
   });
 
@@ -107,5 +127,60 @@ describe('evaluateDailyCheckIn', () => {
     const failed = run(null);
     await expect(failed.done).rejects.toBeInstanceOf(ServerFailure);
     expect(failed.saved).toEqual([now]);
+  });
+});
+
+describe('a check-in across a sign-out', () => {
+  const own = ownStandIn();
+  let restore: () => void = () => {};
+  beforeEach(async () => {
+    const fakes = await installFakePlatform();
+    restore = fakes.restore;
+    await fakes.preferences.load();
+    await signedInOperationsStack(own.server.url);
+  });
+  afterEach(() => restore());
+
+  const rewardDue = {
+    counter: 5,
+    threshold: 5,
+    reward: { id: 77, amount: 50, kind: 'RT.ADDITIONAL_HEARTS' },
+  };
+  const checkInDeps = (dialogs: ScriptedDialogs): DailyCheckInDeps => ({
+    dialogs,
+    getDailyCheckIn: locator.get(GetDailyCheckInUseCase),
+    earnTab: { toggleBoosterTooltip: () => {} } as never,
+    readLastRewardCheckTime,
+    saveLastRewardCheckTime,
+    saveHeartsBalance,
+    now: () => Date.now(),
+    wait: async () => {},
+  });
+
+  it('a status answered after it shows nothing and grants nothing', async () => {
+    await own.control.forceBody('/api/check-in', rewardDue, { method: 'GET' });
+    await own.control.hold('/api/check-in', 'GET');
+    const dialogs = scriptedDialogs().answer(DialogType.dailyCheckIn, { confirmed: true });
+    const userState = UserState.initUserState(100, 0, 'demo', 'active' as never);
+    const done = evaluateDailyCheckIn(userState, checkInDeps(dialogs));
+    await own.control.waitUntilHeld('/api/check-in');
+    endSession();
+    await own.control.release('/api/check-in', 'GET');
+    await done;
+    expect(dialogs.kinds()).toEqual([]);
+    expect([userState.heartsBalance, readStoredHeartsBalance()]).toEqual([100, 0]);
+  });
+
+  it('the check-in dialog open at the end closes, and the reward is not shown', async () => {
+    await own.control.forceBody('/api/check-in', rewardDue, { method: 'GET' });
+    const dialogs = scriptedDialogs();
+    const userState = UserState.initUserState(100, 0, 'demo', 'active' as never);
+    const done = evaluateDailyCheckIn(userState, checkInDeps(dialogs));
+    await vi.waitFor(() => expect(dialogs.openKinds()).toEqual([DialogType.dailyCheckIn]));
+    endSession();
+    await done;
+    expect(dialogs.kinds()).toEqual([DialogType.dailyCheckIn]);
+    expect(dialogs.openKinds()).toEqual([]);
+    expect(userState.heartsBalance).toBe(100);
   });
 });

@@ -1,5 +1,6 @@
 import { locator } from '@/app/locator/locator';
-import { readLastRewardCheckTime, saveLastRewardCheckTime } from '@/app/prefs/preferences';
+import { readLastRewardCheckTime, saveHeartsBalance, saveLastRewardCheckTime } from '@/app/prefs/preferences';
+import { isSessionCurrent, onSessionEnd, sessionMark, type SessionMark } from '@/core/session/sessionScope';
 import { textLiteral } from '@/core/cipher/literalCipher';
 import type { DailyCheckInStatus } from '@/data/models/DailyCheckInStatus';
 import { boosterFromReward, type Reward } from '@/data/models/Reward';
@@ -26,6 +27,7 @@ export const dailyCheckInDeps = () => ({
   },
   readLastRewardCheckTime,
   saveLastRewardCheckTime,
+  saveHeartsBalance,
   now: () => Date.now(),
   wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
 });
@@ -62,47 +64,67 @@ async function fetchDailyCheckIn(deps: DailyCheckInDeps): Promise<DailyCheckInSt
   return result.value;
 }
 
-export async function showDailyCheckInDialog(deps: DailyCheckInDeps, counter: number, threshold: number) {
-  await deps.dialogs.showDialogOfKind(
-    DialogType.dailyCheckIn,
-    { [DialogDataKeys.progress()]: counter, [DialogDataKeys.threshold()]: threshold },
-    defaultBarrierColor,
-  ).result;
+/** Shows a dialog of the session `mark`, closed when it ends; none once it has ended. */
+async function showForSession(deps: DailyCheckInDeps, mark: SessionMark, kind: DialogType, data: unknown) {
+  if (!isSessionCurrent(mark)) return;
+  const handle = deps.dialogs.showDialogOfKind(kind, data, defaultBarrierColor);
+  const release = onSessionEnd(() => handle.close());
+  try {
+    await handle.result;
+  } finally {
+    release();
+  }
 }
 
-export async function showRewardDialog(deps: DailyCheckInDeps, reward: Reward) {
-  await deps.dialogs.showDialogOfKind(
-    DialogType.reward,
-    { [DialogDataKeys.reward()]: reward, [DialogDataKeys.message()]: rewardText(reward) },
-    defaultBarrierColor,
-  ).result;
+export function showDailyCheckInDialog(
+  deps: DailyCheckInDeps,
+  counter: number,
+  threshold: number,
+  mark: SessionMark = sessionMark(),
+) {
+  return showForSession(deps, mark, DialogType.dailyCheckIn, {
+    [DialogDataKeys.progress()]: counter,
+    [DialogDataKeys.threshold()]: threshold,
+  });
+}
+
+export function showRewardDialog(deps: DailyCheckInDeps, reward: Reward, mark: SessionMark = sessionMark()) {
+  return showForSession(deps, mark, DialogType.reward, {
+    [DialogDataKeys.reward()]: reward,
+    [DialogDataKeys.message()]: rewardText(reward),
+  });
 }
 
 /**
  * After a confirmed task: on the first one of a local date, shows the check-in progress and,
  * once the threshold is reached, the reward the backend grants, and applies it. The time is
  * stored before the day test, so a failed fetch is not retried that day. Errors are thrown.
+ * It belongs to the session it began in: once that has ended nothing more is shown or applied.
  */
 export async function evaluateDailyCheckIn(
   userState: UserState,
   deps: DailyCheckInDeps = dailyCheckInDeps(),
 ): Promise<void> {
+  const mark = sessionMark();
   const last = deps.readLastRewardCheckTime();
   const now = deps.now();
   await deps.saveLastRewardCheckTime(now);
-  if (!checkInDue(last, now)) return;
+  if (!checkInDue(last, now) || !isSessionCurrent(mark)) return;
   const { counter, threshold, reward } = await fetchDailyCheckIn(deps);
-  if (counter !== 0) await showDailyCheckInDialog(deps, counter, threshold);
+  if (counter !== 0) await showDailyCheckInDialog(deps, counter, threshold, mark);
   if (counter < threshold || reward === null) return;
-  await showRewardDialog(deps, reward);
+  await showRewardDialog(deps, reward, mark);
+  if (!isSessionCurrent(mark)) return;
   switch (reward.kind) {
     case RewardType.hearts:
       userState.addHearts(reward.amount);
+      // Stored, so the next start shows the balance with the reward.
+      await deps.saveHeartsBalance(userState.heartsBalance);
       return;
     case RewardType.booster:
       userState.setBooster(boosterFromReward(reward));
       await deps.wait(boosterTooltipDelayMs);
-      deps.earnTab.toggleBoosterTooltip(true);
+      if (isSessionCurrent(mark)) deps.earnTab.toggleBoosterTooltip(true);
       return;
     case RewardType.views:
       // The reward dialog's body, the free-views order form, does the rest.

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrderType } from '@/data/models/OrderType';
@@ -66,5 +66,34 @@ describe('TaskCard without a task', () => {
     expect(buttons).toHaveLength(1);
     expect(buttons[0].disabled).toBe(true);
     expect(buttons[0].textContent).toBe(texts().noTasksText);
+  });
+});
+
+describe('TaskCard buttons', () => {
+  afterEach(cleanup);
+
+  it('a skip tapped again while it runs does nothing', async () => {
+    let skips = 0;
+    let finish: () => void = () => {};
+    const onSkip = () => {
+      skips++;
+      return new Promise<void>((resolve) => (finish = resolve));
+    };
+    render(withBooster(null, <TaskCard task={task(5)} coverLink={null} onDoTask={later} onSkip={onSkip} />));
+    const skip = document.querySelector<HTMLButtonElement>('[data-control="skip"]')!;
+    fireEvent.click(skip);
+    fireEvent.click(skip);
+    expect(skips).toBe(1);
+    await act(async () => finish());
+    fireEvent.click(skip);
+    expect(skips).toBe(2);
+  });
+
+  it('a view task is offered without a start, only its skip', () => {
+    const view = { kind: OrderType.view, reward: 2, targetName: 'someone' };
+    render(withBooster(null, <TaskCard task={view} coverLink={null} onDoTask={later} onSkip={() => {}} />));
+    const card = document.querySelector('[data-control="TaskCard"]')!;
+    expect(card.querySelector('.main-button')).toBeNull();
+    expect(Array.from(card.querySelectorAll('button')).map((b) => b.dataset.control)).toEqual(['skip']);
   });
 });

@@ -1,6 +1,7 @@
 import { assetImage } from '@/ui/controls/assetImage';
 import { OrderType } from '@/data/models/OrderType';
 import { AsyncButton } from '@/ui/controls/AsyncButton';
+import { useBusyAction } from '@/ui/controls/useBusyAction';
 import { NetworkCoverImage } from '@/ui/controls/NetworkCoverImage';
 import { animationAsset } from '@/ui/controls/animationAsset';
 import { textStyles } from '@/ui/controls/display/textStyles';
@@ -20,7 +21,8 @@ export interface TaskCardProps {
   /** The target's picture for like, share and comment tasks. */
   coverLink: string | null;
   onDoTask: () => Promise<void>;
-  onSkip: () => void;
+  /** Started, not awaited by the card; the skip button ignores taps while it runs. */
+  onSkip: () => Promise<unknown> | void;
 }
 
 /** The current task of the earn tab: its reward, a preview of its target, skip and do-task buttons. */
@@ -33,6 +35,9 @@ export function TaskCard({ task, coverLink, onDoTask, onSkip }: TaskCardProps) {
   const actionIcon = look?.icon ?? '';
   const actionLabel = look === null ? t.noTasksText : look.actionLabel(t);
   const reward = task?.reward ?? 0;
+  // A view task has no counter to check it by, so it is offered without a start.
+  const startable = task === null || task.kind !== OrderType.view;
+  const skip = useBusyAction(onSkip, 'TaskCard skip');
 
   let preview;
   if (task === null) {
@@ -75,22 +80,30 @@ export function TaskCard({ task, coverLink, onDoTask, onSkip }: TaskCardProps) {
       <div className={styles.preview}>{preview}</div>
       <div className={styles.buttons}>
         {task !== null && (
-          <button type="button" className={`text-label ${styles.skip}`} onClick={onSkip} data-control="skip">
+          <button
+            type="button"
+            className={`text-label ${styles.skip} ${startable ? '' : styles.skipAlone}`}
+            onClick={() => void skip.tap()}
+            disabled={!skip.enabled}
+            data-control="skip"
+          >
             {t.setPasswordInsteadText}
           </button>
         )}
-        <div className={styles.doTask}>
-          <AsyncButton
-            action={task === null ? null : onDoTask}
-            loadingChild={<span>{t.noTasksText}</span>}
-            child={
-              <span className={styles.actionContent}>
-                {actionIcon !== '' && assetImage(actionIcon, { width: 20, height: 20, color: '#ffffff' })}
-                <span className={styles.actionLabel}>{actionLabel}</span>
-              </span>
-            }
-          />
-        </div>
+        {startable && (
+          <div className={styles.doTask}>
+            <AsyncButton
+              action={task === null ? null : onDoTask}
+              loadingChild={<span>{t.noTasksText}</span>}
+              child={
+                <span className={styles.actionContent}>
+                  {actionIcon !== '' && assetImage(actionIcon, { width: 20, height: 20, color: '#ffffff' })}
+                  <span className={styles.actionLabel}>{actionLabel}</span>
+                </span>
+              }
+            />
+          </div>
+        )}
       </div>
     </div>
   );
