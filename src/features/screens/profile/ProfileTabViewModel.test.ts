@@ -4,6 +4,7 @@ import {
   readNotificationsEnabled,
   readRatingGiftAmount,
   readSessionToken,
+  saveFirstEntryFlag,
   saveLinkedUserName,
   saveSessionToken,
 } from '@/app/prefs/preferences';
@@ -23,7 +24,9 @@ import {
   testNavigation,
   type ScriptedDialogs,
 } from '../../../../tests/fixtures/scriptedDialogs';
-import { profileTabDeps, ProfileTabViewModel } from './ProfileTabViewModel';
+import { logout, logoutDeps } from '@/features/account/session/logout';
+import { SessionHolders } from '@/features/account/session/SessionHolders';
+import { profileTabDeps, profileTabSession, ProfileTabViewModel } from './ProfileTabViewModel';
 
 // The profile's load, logout and deletion against the stand-in, with dialogs answered from a
 // script and the home's own view model behind the page.
@@ -47,6 +50,7 @@ beforeEach(async () => {
   await saveLinkedUserName('hearts.demo');
   const ui = testNavigation();
   navigation = ui.navigation;
+  void navigation.pushUntyped('/home-view');
   dialogs = scriptedDialogs({ navigation });
   home = new HomeViewModel({
     dialogs,
@@ -54,6 +58,7 @@ beforeEach(async () => {
     navigation,
     useCases: homeStartupUseCases(),
     checkInterstitialAd: async () => {},
+    saveFirstEntryFlag,
   });
   home.currentPage = 'ProfileTabView';
   banned = [];
@@ -64,8 +69,15 @@ afterEach(() => {
   restorePlatform();
 });
 
+/** The tab as the app holds it: in the holders list beside the home, signing out through the one sign-out. */
 function profile(answerBanned = false): ProfileTabViewModel {
-  return new ProfileTabViewModel(
+  const holders = new SessionHolders();
+  const signOutDeps = overrideDeps(logoutDeps(), {
+    navigation,
+    holders,
+    checkInterstitialAd: async () => {},
+  });
+  const vm = new ProfileTabViewModel(
     overrideDeps(profileTabDeps(dialogs, navigation), {
       home,
       showBannedDialog: async () => {
@@ -73,10 +85,15 @@ function profile(answerBanned = false): ProfileTabViewModel {
         return answerBanned;
       },
     }),
+    overrideDeps(profileTabSession(), { logout: (request) => logout(request, signOutDeps) }),
   );
+  holders.join(home);
+  holders.join(vm);
+  return vm;
 }
 
 const topRoute = () => navigation.getEntries().at(-1)?.routeName;
+const routes = () => navigation.getEntries().map((entry) => entry.routeName);
 const balances: number[] = [];
 const setBalance = (hearts: number) => balances.push(hearts);
 let resets = 0;
@@ -106,6 +123,7 @@ describe('loadProfileTab', () => {
       route: null,
       startPage: true,
       account: null,
+      left: [],
     },
     {
       name: 'offline, held',
@@ -124,6 +142,7 @@ describe('loadProfileTab', () => {
       route: null,
       startPage: true,
       account: null,
+      left: [],
     },
     {
       name: 'lookup refused, held',
@@ -179,6 +198,8 @@ describe('loadProfileTab', () => {
       route: null,
       startPage: false,
       account: 'hearts.demo',
+      // Shown without waiting for it: it stays over the page.
+      left: [DialogType.repairInProgress],
     },
     {
       name: 'maintenance, held',
@@ -188,11 +209,14 @@ describe('loadProfileTab', () => {
       route: null,
       startPage: false,
       account: 'hearts.demo',
+      // Shown without waiting for it: it stays over the page.
+      left: [DialogType.repairInProgress],
     },
-  ])('$name', async ({ held, arrange, kinds, route, startPage, account }) => {
+  ])('$name', async ({ held, arrange, kinds, route, startPage, account, left }) => {
     const vm = profile();
     if (held) await vm.loadProfileTab(setBalance, reset);
     await arrange();
+    for (const kind of kinds) if (!(left ?? []).includes(kind)) dialogs.answer(kind, undefined);
     const load = vm.loadProfileTab(setBalance, reset);
     if (route !== null) {
       // The error screen is awaited until it closes; the earn page comes after it.
@@ -206,6 +230,11 @@ describe('loadProfileTab', () => {
     // A lookup that succeeds before the refresh fails still holds its account; a private one
     // is refused only while none is held.
     expect(vm.linkedAccount?.userName ?? null).toBe(account);
+    if (left !== undefined) {
+      expect(dialogs.openKinds()).toEqual(left);
+      dialogs.closeOpen();
+    }
+    expect(dialogs.openKinds()).toEqual([]);
   });
 
   it('maintenance offers a retry that loads again', async () => {
@@ -228,7 +257,8 @@ describe('loadProfileTab', () => {
     await vm.loadProfileTab(setBalance, reset);
     expect(banned).toEqual([writes]);
     expect(readSessionToken() === '').toBe(signedOut);
-    if (signedOut) expect(topRoute()).toBe('/find-account-view');
+    if (signedOut) expect(routes()).toEqual(['/root', '/find-account-view']);
+    if (signedOut) expect([vm.linkedAccount, home.currentPage]).toEqual([null, 'EarnTabView']);
   });
 });
 
@@ -275,11 +305,13 @@ describe('logout and deletion', () => {
     const vm = profile();
     await vm.loadProfileTab(setBalance, reset);
     for (const [kind, list] of Object.entries(answers)) dialogs.answer(kind, ...list);
+    for (const kind of kinds.slice(1)) dialogs.answer(kind, undefined);
     if (offline) stack.connectivity.setConnected(false);
     resets = 0;
     if (act === 'logout') await vm.confirmLogout(reset);
     else await vm.confirmDeleteAccount(reset);
     expect(dialogs.kinds()).toEqual(kinds);
+    expect(dialogs.openKinds()).toEqual([]);
     expect(readSessionToken() === '').toBe(signedOut);
     expect(vm.linkedAccount === null).toBe(signedOut);
     expect(resets).toBe(signedOut ? 1 : 0);

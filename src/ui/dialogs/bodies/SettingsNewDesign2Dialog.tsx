@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { assetImage } from '@/ui/controls/assetImage';
 import { literal, once } from '@/core/cipher/literalCipher';
 import { locator } from '@/app/locator/locator';
@@ -9,8 +9,10 @@ import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
-import { SignOutRegistration, signOutDeps } from '@/ui/dialogs/accountActions';
+import { SessionSignOut } from '@/ui/dialogs/accountActions';
+import { EntryHandleContext } from '@/ui/runtime/EntryHandleContext';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
+import { bindToVisit, Visit } from '@/ui/runtime/Visit';
 import { Gap, frameStyles } from './DialogFrame';
 import {
   confirmDeleteAccountDesign2,
@@ -68,14 +70,24 @@ const rows: readonly MenuRow[] = [
  */
 export function SettingsNewDesign2Dialog({ completer }: { completer: DialogCompleter }) {
   const userState = useUserStateOrNull();
-  const [services] = useState<SettingsMenuServices>(() => ({
-    dialogService: locator.get(DialogService),
-    navigationService: locator.get(NavigationService),
-    registerDevice: () => locator.get(SignOutRegistration).registerWithoutPushToken(),
-    deleteAccountUseCase: { call: () => locator.get(DeleteAccountUseCase).call() },
-    resetUserState: () => userState?.resetUserState(),
-    signOut: signOutDeps(),
-  }));
+  const entry = useContext(EntryHandleContext);
+  // The menu's visit lasts while its entry is open: what its rows opened closes with it.
+  const [visit] = useState(() => new Visit().belongTo(entry));
+  const [services] = useState<SettingsMenuServices>(() => {
+    const bound = bindToVisit(
+      { dialogService: locator.get(DialogService), navigationService: locator.get(NavigationService) },
+      () => visit,
+    );
+    return {
+      dialogService: bound.dialogService,
+      navigationService: bound.navigationService,
+      deleteAccountUseCase: { call: () => locator.get(DeleteAccountUseCase).call() },
+      signOut: () =>
+        locator
+          .get(SessionSignOut)
+          .logout({ design: 'design2', resetUserState: () => userState?.resetUserState() }),
+    };
+  });
   const start = (row: MenuRow) => {
     Promise.resolve()
       .then(() => row.action(services))

@@ -1,30 +1,26 @@
 import { readSupportEmail } from '@/app/prefs/preferences';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import { logWarning } from '@/core/log/appLogger';
 import type { Result } from '@/data/core/Result';
 import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
 import { platform } from '@/platform';
 import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';
-import {
-  clearDesignSession,
-  deleteAccountWithDialogs,
-  logLogoutEvent,
-  settleLeavingUser,
-  type SignOutDeps,
-} from '@/ui/dialogs/accountActions';
+import { deleteAccountWithDialogs } from '@/ui/dialogs/accountActions';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, type NavigationService } from '@/ui/runtime/NavigationService';
 
-/** The services the design-2 settings menu works through, taken from the locator when it opens. */
+/**
+ * What the design-2 settings menu works through. The dialog and navigation services belong to
+ * the menu's own visit (nothing opens or navigates once the menu has closed); the deletion and
+ * the sign-out belong to the session, so an account the backend deleted is always signed out.
+ */
 export interface SettingsMenuServices {
   dialogService: DialogService;
   navigationService: NavigationService;
-  /** The sign-out's registration without the push token. */
-  registerDevice: () => Promise<void>;
   deleteAccountUseCase: { call(): Promise<Result<AccountDeletionResult>> };
-  /** Resets the user state held above the screens. */
-  resetUserState: () => void;
-  signOut: SignOutDeps;
+  /** The one sign-out, as design 2 runs it. */
+  signOut: () => Promise<void>;
 }
 
 /**
@@ -72,24 +68,12 @@ export async function confirmDeleteAccountDesign2(services: SettingsMenuServices
     defaultBarrierColor,
   ).result;
   if (answer?.confirmed !== true) return;
-  if (await deleteAccountWithDialogs(services.deleteAccountUseCase, services.dialogService))
-    await signOutToSignInDesign2(services);
+  const mark = sessionMark();
+  if (!(await deleteAccountWithDialogs(services.deleteAccountUseCase, services.dialogService))) return;
+  if (isSessionCurrent(mark)) await signOutToSignInDesign2(services);
 }
 
-/**
- * The sign-out of design 2, each step awaited: the event, the device registered while the
- * session still stands, the session cleared, the leaving user's task and state settled, then
- * a stack holding only the sign-in screen (the menu and the home go with the rest).
- */
-export async function signOutToSignInDesign2(services: SettingsMenuServices): Promise<void> {
-  await logLogoutEvent(services.signOut);
-  await services.registerDevice();
-  await clearSessionDesign2(services.signOut);
-  await settleLeavingUser(services.signOut, services.resetUserState);
-  void services.navigationService.clearStackAndShow('/sign_in-new-design-2-view');
-}
-
-/** No token, and a registration with the push token at the next start. */
-export function clearSessionDesign2(deps: SignOutDeps): Promise<void> {
-  return clearDesignSession(deps);
+/** Design 2's sign-out: the one sign-out, ending in a stack holding only the sign-in screen. */
+export function signOutToSignInDesign2(services: SettingsMenuServices): Promise<void> {
+  return services.signOut();
 }
