@@ -495,6 +495,27 @@ describe('design-1 settings menu start', () => {
   });
 });
 
+describe('the design-1 settings menu start answered after the page was left', () => {
+  it.each([
+    { name: 'a user state', status: null },
+    { name: 'a server failure', status: 500 },
+  ])('changes nothing: $name', async ({ status }) => {
+    await own.control.hold('/api/user');
+    const watched = watchCalls(settingsNewDesign1Deps(dialogs, ui.navigation));
+    const menu = new SettingsNewDesign1ViewModel(watched.deps);
+    const given: number[] = [];
+    void menu.showStartupError((balance) => given.push(balance));
+    await own.control.waitUntilHeld('/api/user');
+    menu.beginVisit();
+    if (status !== null) await own.control.forceStatus('/api/user', status);
+    const before = watched.calls.length;
+    await own.control.release('/api/user');
+    await watched.settled();
+    expect([watched.calls.slice(before), given, kinds()]).toEqual([[], [], []]);
+    expect([readNotificationsEnabled(true), readNotificationsEnabled(false)]).toEqual([true, false]);
+  });
+});
+
 describe('the hearts reward after a registration', () => {
   /** A home whose wait runs on fake timers from the moment it starts, and says so. */
   class TimedHome extends HomeViewModel {

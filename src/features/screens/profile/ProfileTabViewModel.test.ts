@@ -19,6 +19,7 @@ import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { overrideDeps } from '../../../../tests/fixtures/overrideDeps';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
+import { watchCalls } from '../../../../tests/fixtures/watchedCalls';
 import {
   scriptedDialogs,
   testNavigation,
@@ -328,5 +329,40 @@ describe('logout and deletion', () => {
     expect(topRoute()).toBe('/find-account-view');
     const refused = dialogs.shown.find((d) => d.kind === DialogType.accountDeleteFailure);
     expect(refused).toBeUndefined();
+  });
+});
+
+describe('a load answered after the tab was left', () => {
+  it.each([
+    { name: 'found', held: '/lookup/recipes/profile', status: null },
+    { name: 'a refused look-up', held: '/lookup/recipes/profile', status: 500 },
+    { name: 'a user state', held: '/api/user', status: null },
+    { name: 'a banned user state', held: '/api/user', status: 403, body: { error_code: 'USER_BANNED' } },
+    { name: 'a maintenance', held: '/api/user', status: 503, body: { maintenance_end: 9 } },
+  ])('changes nothing: $name', async ({ held, status, body }) => {
+    await own.control.hold(held);
+    const watched = watchCalls(
+      overrideDeps(profileTabDeps(dialogs, navigation), {
+        home,
+        showBannedDialog: async () => {
+          banned.push(false);
+          return false;
+        },
+      }),
+    );
+    const vm = new ProfileTabViewModel(watched.deps);
+    balances.length = 0;
+    void vm.loadProfileTab(setBalance, reset);
+    await own.control.waitUntilHeld(held);
+    const account = vm.linkedAccount;
+    // Another tab became current: its appearance is a newer visit of the home's pages.
+    vm.beginVisit();
+    if (status !== null) await own.control.forceStatus(held, status, body);
+    const before = watched.calls.length;
+    await own.control.release(held);
+    await watched.settled();
+    expect(watched.calls.slice(before)).toEqual([]);
+    expect([vm.linkedAccount, balances, banned, dialogs.kinds()]).toEqual([account, [], [], []]);
+    expect([readSessionToken() !== '', home.currentPage]).toEqual([true, 'ProfileTabView']);
   });
 });

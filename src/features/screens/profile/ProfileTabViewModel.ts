@@ -185,7 +185,9 @@ export class ProfileTabViewModel extends BaseViewModel implements BannerSlot, Se
    * Refusals and failures are shown while the page's visit lasts.
    */
   deleteAccount(): Promise<boolean> {
-    return deleteAccountWithDialogs(this.session.deleteAccountUseCase, this.deps.dialogs);
+    // The dialogs belong to the visit the deletion started in, not to a later one.
+    const { dialogs } = this.latestOf('deleteAccount', this.deps);
+    return deleteAccountWithDialogs(this.session.deleteAccountUseCase, dialogs);
   }
 
   private async signOut(resetUserState: () => void): Promise<void> {

@@ -121,7 +121,9 @@ export class SettingsNewDesign1ViewModel extends BaseViewModel implements Sessio
 
   /** The deletion answers whatever became of the page; its failure dialogs belong to the visit. */
   deleteAccount(): Promise<boolean> {
-    return deleteAccountWithDialogs(this.session.deleteAccountUseCase, this.deps.dialogs);
+    // The dialogs belong to the visit the deletion started in, not to a later one.
+    const { dialogs } = this.latestOf('deleteAccount', this.deps);
+    return deleteAccountWithDialogs(this.session.deleteAccountUseCase, dialogs);
   }
 
   /** Design 1's sign-out: the one sign-out, ending with the sign-up screen in the home's own entry. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { loadPendingTask, savePendingTask, setTaskPending } from '@/app/prefs/pendingTaskStore';
 import {
@@ -28,8 +28,16 @@ import {
   confirmDeleteAccountDesign2,
   confirmLogoutDesign2,
   contactSupportByMail,
+  settingsMenuServices,
   type SettingsMenuServices,
 } from '@/ui/dialogs/bodies/settingsMenuDesign2Actions';
+import { SessionSignOut } from '@/ui/dialogs/accountActions';
+import {
+  profileTabDeps,
+  profileTabSession,
+  ProfileTabViewModel,
+} from '@/features/screens/profile/ProfileTabViewModel';
+import { drainMicrotasks } from '../../../../tests/fixtures/watchedCalls';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { EntryHandle, NavigationService } from '@/ui/runtime/NavigationService';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
@@ -281,6 +289,109 @@ describe('the sign-out of each design', () => {
     expect(dialogs.openKinds()).toEqual(design === 2 ? [DialogType.settingsNewDesign2] : []);
     expect(readSessionToken()).not.toBe('');
     expect(seen).not.toContain('register');
+  });
+});
+
+describe('a deletion answered after its screen was left', () => {
+  /** Each design's deletion, started and left while the backend holds its answer. */
+  const designs = [
+    {
+      name: 'the profile tab',
+      start: async (holders: SessionHolders) => {
+        void navigation.pushUntyped('/home-view');
+        const vm = new ProfileTabViewModel(profileTabDeps(dialogs, navigation), {
+          ...profileTabSession(),
+          logout: recordedLogout(holders),
+          get deleteAccountUseCase() {
+            return locator.get(DeleteAccountUseCase);
+          },
+        });
+        dialogs.answer(DialogType.deleteAccount, { confirmed: true });
+        void vm.confirmDeleteAccount(reset);
+        return () => vm.beginVisit();
+      },
+      next: ['/root', '/find-account-view'],
+    },
+    {
+      name: "design 1's menu",
+      start: async () => {
+        const { menu, homeEntry } = design1();
+        dialogs.answer(DialogType.deleteAccountNewDesign1, { confirmed: true });
+        void menu.confirmDeleteAccountDesign1(homeEntry, reset);
+        return () => menu.beginVisit();
+      },
+      next: ['/root', '/signup-new-design-1-view'],
+    },
+    {
+      name: "design 2's menu",
+      start: async (holders: SessionHolders) => {
+        void navigation.pushUntyped('/home-view-new-design-2-view');
+        dialogs.showDialogOfKind(DialogType.settingsNewDesign2);
+        const menuEntry = navigation.getEntries().at(-1)!.handle;
+        locator.register(SessionSignOut, { logout: recordedLogout(holders) });
+        const services = settingsMenuServices(menuEntry, reset, {
+          dialogService: dialogs,
+          navigationService: navigation,
+        });
+        dialogs.answer(DialogType.deleteAccountNewDesign2, { confirmed: true });
+        void confirmDeleteAccountDesign2(services);
+        return () => menuEntry.close();
+      },
+      next: ['/sign_in-new-design-2-view'],
+    },
+  ];
+
+  it.each(
+    designs.flatMap((design) => [
+      { ...design, answer: 'deleted', body: { ok: true } },
+      { ...design, answer: 'refused', body: { ok: false, reason: 'orders running', code: 3 } },
+    ]),
+  )('$name: $answer', async ({ start, next, answer, body }) => {
+    await own.control.hold('/api/account', 'DELETE');
+    await own.control.forceBody('/api/account', body, { method: 'DELETE' });
+    const holders = new SessionHolders();
+    holders.join(recordingHolder);
+    const leave = await start(holders);
+    await own.control.waitUntilHeld('/api/account');
+    leave();
+    await own.control.release('/api/account', 'DELETE');
+    if (answer === 'deleted') {
+      // The account is gone: the session ends with it, whatever became of the screen.
+      await vi.waitFor(() => expect(routes()).toEqual(next));
+      expect(readSessionToken()).toBe('');
+    } else {
+      await vi.waitFor(async () =>
+        expect(await own.control.requests({ method: 'DELETE', path: '/api/account' })).toHaveLength(1),
+      );
+      await drainMicrotasks();
+      expect(readSessionToken()).not.toBe('');
+      expect(dialogs.kinds()).not.toContain(DialogType.accountDeleteFailure);
+      expect(seen).not.toContain('register');
+    }
+  });
+});
+
+describe("design 2's menu", () => {
+  it('closed while its logout question is open takes the question with it and signs nobody out', async () => {
+    void navigation.pushUntyped('/home-view-new-design-2-view');
+    dialogs.showDialogOfKind(DialogType.settingsNewDesign2);
+    const menuEntry = navigation.getEntries().at(-1)!.handle;
+    locator.register(SessionSignOut, { logout: recordedLogout(new SessionHolders()) });
+    const services = settingsMenuServices(menuEntry, reset, {
+      dialogService: dialogs,
+      navigationService: navigation,
+    });
+    void confirmLogoutDesign2(services);
+    expect(dialogs.openKinds()).toEqual([DialogType.settingsNewDesign2, DialogType.logoutNewDesign2]);
+    // The back key closes the menu; the question it asked goes too.
+    menuEntry.close();
+    await drainMicrotasks();
+    expect(dialogs.openKinds()).toEqual([]);
+    expect(routes()).toEqual(['/root', '/home-view-new-design-2-view']);
+    expect([seen, readSessionToken() !== '']).toEqual([
+      [DialogType.settingsNewDesign2, DialogType.logoutNewDesign2],
+      true,
+    ]);
   });
 });
 

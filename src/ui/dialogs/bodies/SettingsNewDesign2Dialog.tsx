@@ -1,18 +1,12 @@
 import { useContext, useState } from 'react';
 import { assetImage } from '@/ui/controls/assetImage';
 import { literal, once } from '@/core/cipher/literalCipher';
-import { locator } from '@/app/locator/locator';
 import { logError } from '@/core/log/appLogger';
 import { readSignInIdentity } from '@/app/prefs/preferences';
 import { confirmResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
-import { DialogService } from '@/ui/runtime/DialogService';
-import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
-import { SessionSignOut } from '@/ui/dialogs/accountActions';
 import { EntryHandleContext } from '@/ui/runtime/EntryHandleContext';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
-import { bindToVisit, Visit } from '@/ui/runtime/Visit';
 import { Gap, frameStyles } from './DialogFrame';
 import {
   confirmDeleteAccountDesign2,
@@ -20,6 +14,7 @@ import {
   contactSupportByMail,
   openPrivacyPolicyDesign2FromSettingsMenu,
   openTermsDesign2FromSettingsMenu,
+  settingsMenuServices,
   type SettingsMenuServices,
 } from './settingsMenuDesign2Actions';
 import styles from './SettingsNewDesign2Dialog.module.css';
@@ -71,23 +66,7 @@ const rows: readonly MenuRow[] = [
 export function SettingsNewDesign2Dialog({ completer }: { completer: DialogCompleter }) {
   const userState = useUserStateOrNull();
   const entry = useContext(EntryHandleContext);
-  // The menu's visit lasts while its entry is open: what its rows opened closes with it.
-  const [visit] = useState(() => new Visit().belongTo(entry));
-  const [services] = useState<SettingsMenuServices>(() => {
-    const bound = bindToVisit(
-      { dialogService: locator.get(DialogService), navigationService: locator.get(NavigationService) },
-      () => visit,
-    );
-    return {
-      dialogService: bound.dialogService,
-      navigationService: bound.navigationService,
-      deleteAccountUseCase: { call: () => locator.get(DeleteAccountUseCase).call() },
-      signOut: () =>
-        locator
-          .get(SessionSignOut)
-          .logout({ design: 'design2', resetUserState: () => userState?.resetUserState() }),
-    };
-  });
+  const [services] = useState(() => settingsMenuServices(entry, () => userState?.resetUserState()));
   const start = (row: MenuRow) => {
     Promise.resolve()
       .then(() => row.action(services))

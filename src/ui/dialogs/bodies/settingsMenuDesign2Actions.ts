@@ -5,10 +5,13 @@ import type { Result } from '@/data/core/Result';
 import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
 import { platform } from '@/platform';
 import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';
-import { deleteAccountWithDialogs } from '@/ui/dialogs/accountActions';
+import { locator } from '@/app/locator/locator';
+import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
+import { deleteAccountWithDialogs, SessionSignOut } from '@/ui/dialogs/accountActions';
 import { DialogType } from '@/ui/dialogs/DialogType';
-import type { DialogService } from '@/ui/runtime/DialogService';
-import { defaultBarrierColor, type NavigationService } from '@/ui/runtime/NavigationService';
+import { DialogService } from '@/ui/runtime/DialogService';
+import { defaultBarrierColor, NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
+import { bindToVisit, Visit } from '@/ui/runtime/Visit';
 
 /**
  * What the design-2 settings menu works through. The dialog and navigation services belong to
@@ -21,6 +24,28 @@ export interface SettingsMenuServices {
   deleteAccountUseCase: { call(): Promise<Result<AccountDeletionResult>> };
   /** The one sign-out, as design 2 runs it. */
   signOut: () => Promise<void>;
+}
+
+/**
+ * The menu's services for the showing whose entry is `menu`: its visit lasts while that entry
+ * is open, so what its rows opened closes with it and a late answer opens nothing more.
+ */
+export function settingsMenuServices(
+  menu: EntryHandle | null,
+  resetUserState: () => void,
+  services: { dialogService: DialogService; navigationService: NavigationService } = {
+    dialogService: locator.get(DialogService),
+    navigationService: locator.get(NavigationService),
+  },
+): SettingsMenuServices {
+  const visit = new Visit().belongTo(menu);
+  const bound = bindToVisit(services, () => visit);
+  return {
+    dialogService: bound.dialogService,
+    navigationService: bound.navigationService,
+    deleteAccountUseCase: { call: () => locator.get(DeleteAccountUseCase).call() },
+    signOut: () => locator.get(SessionSignOut).logout({ design: 'design2', resetUserState }),
+  };
 }
 
 /**
