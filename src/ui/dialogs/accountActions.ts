@@ -36,7 +36,7 @@ export interface SignOutRequest {
   design: SignOutDesign;
   /** `resetUserState` of the one user state held above the screens. */
   resetUserState: () => void;
-  /** The home entry the next screen replaces; the home route's entry in the stack when absent. */
+  /** The home entry the next screen replaces; when absent, the entry the signed-in home is drawn in. */
   home?: EntryHandle | null;
 }
 

@@ -30,6 +30,7 @@ import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { installFakePlatform, testAndroidDevice } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
+import { overrideDeps } from '../../../../tests/fixtures/overrideDeps';
 import { scriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { HomeViewModel, homeTabIconSet } from '@/features/screens/home/HomeViewModel';
@@ -152,11 +153,15 @@ describe('logout', () => {
     // The start of a sign-in below the home, then the home, a page and two dialogs over it.
     navigation.clearStackAndShowUntyped('/find-account-view');
     void navigation.pushUntyped('/home-view');
+    const home = navigation.getEntries().at(-1)!.handle;
     void navigation.pushUntyped('/order-info-view');
     const dialogs = scriptedDialogs({ navigation });
     const prompt = dialogs.showDialogOfKind(DialogType.confirmEmailClosable);
     const banned = dialogs.showDialogOfKind(DialogType.yourAccountIsBanned);
-    await logout({ design: 'default', resetUserState: () => {} });
+    await logout(
+      { design: 'default', resetUserState: () => {} },
+      overrideDeps(logoutDeps(), { homeEntry: () => home }),
+    );
     expect(routes()).toEqual(['/find-account-view', '/find-account-view']);
     expect(navigation.getEntries().map((entry) => entry.kind)).toEqual(['page', 'page']);
     await expect(Promise.all([prompt.result, banned.result])).resolves.toEqual([undefined, undefined]);

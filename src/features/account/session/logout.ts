@@ -9,12 +9,12 @@ import {
   saveLastTaskCheckTime,
   saveSessionToken,
 } from '@/app/prefs/preferences';
-import type { RouteName } from '@/ui/runtime/RouteArgumentMap';
 import { endSession } from '@/core/session/sessionScope';
 import { registerDevice } from '@/features/account/device-registration/registerDevice';
 import type { SignOutDesign, SignOutRequest } from '@/ui/dialogs/accountActions';
 import { NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
 import { SessionHolders } from './SessionHolders';
+import { signedInHomeEntry } from './signedInHome';
 
 /** What the sign-out takes; tests hand in their own. Read when it runs, after start-up registered them. */
 export const logoutDeps = () => ({
@@ -34,6 +34,8 @@ export const logoutDeps = () => ({
   saveLastTaskCheckTime,
   checkInterstitialAd,
   now: () => Date.now(),
+  /** The entry the home is drawn in, when the caller does not name it. */
+  homeEntry: signedInHomeEntry,
 });
 export type LogoutDeps = ReturnType<typeof logoutDeps>;
 
@@ -59,14 +61,10 @@ export function clearSessionDesign2(deps: LogoutDeps): Promise<void> {
   return clearSessionDesign1(deps);
 }
 
-/** The topmost entry of a home route: the home a sign-out leaves. */
-function homeEntryOf(navigation: NavigationService, homeRoute: RouteName): EntryHandle | null {
-  return navigation.getEntries().findLast((entry) => entry.routeName === homeRoute)?.handle ?? null;
-}
-
 /**
  * The next screen takes the home's own entry. Whatever lies above the home (a dialog, a page)
  * belongs to the leaving user and closes first, so Back never returns to it or to the home.
+ * With no home in the stack, the next screen is the only one.
  */
 function showInPlaceOfHome(
   navigation: NavigationService,
@@ -86,24 +84,18 @@ function showInPlaceOfHome(
 
 interface DesignSignOut {
   clearSession(deps: LogoutDeps): Promise<void>;
-  showNextScreen(navigation: NavigationService, home: EntryHandle | null | undefined): void;
+  showNextScreen(navigation: NavigationService, home: EntryHandle | null): void;
 }
 
 /** What differs between the three designs' sign-outs. */
 const designs: Record<SignOutDesign, DesignSignOut> = {
   default: {
     clearSession,
-    showNextScreen: (navigation, home) =>
-      showInPlaceOfHome(navigation, home ?? homeEntryOf(navigation, '/home-view'), '/find-account-view'),
+    showNextScreen: (navigation, home) => showInPlaceOfHome(navigation, home, '/find-account-view'),
   },
   design1: {
     clearSession: clearSessionDesign1,
-    showNextScreen: (navigation, home) =>
-      showInPlaceOfHome(
-        navigation,
-        home ?? homeEntryOf(navigation, '/home-new-design-1-view'),
-        '/signup-new-design-1-view',
-      ),
+    showNextScreen: (navigation, home) => showInPlaceOfHome(navigation, home, '/signup-new-design-1-view'),
   },
   design2: {
     clearSession: clearSessionDesign2,
@@ -136,6 +128,6 @@ export async function logout(request: SignOutRequest, deps: LogoutDeps = logoutD
   await deps.saveLastTaskCheckTime(0);
   deps.holders.clearAll();
   request.resetUserState();
-  design.showNextScreen(deps.navigation, request.home);
+  design.showNextScreen(deps.navigation, request.home ?? deps.homeEntry());
   if (request.design === 'default') await deps.checkInterstitialAd();
 }

@@ -73,10 +73,12 @@ afterEach(() => {
 /** The tab as the app holds it: in the holders list beside the home, signing out through the one sign-out. */
 function profile(answerBanned = false): ProfileTabViewModel {
   const holders = new SessionHolders();
+  const homeEntry = navigation.getEntries().find((entry) => entry.routeName === '/home-view')!.handle;
   const signOutDeps = overrideDeps(logoutDeps(), {
     navigation,
     holders,
     checkInterstitialAd: async () => {},
+    homeEntry: () => homeEntry,
   });
   const vm = new ProfileTabViewModel(
     overrideDeps(profileTabDeps(dialogs, navigation), {

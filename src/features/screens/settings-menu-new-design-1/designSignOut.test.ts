@@ -102,6 +102,8 @@ function recordedLogout(holders: SessionHolders) {
   const deps = overrideDeps(logoutDeps(), {
     navigation,
     holders,
+    homeEntry: () =>
+      navigation.getEntries().find((entry) => entry.routeName === '/home-view')?.handle ?? null,
     logAnalyticsEvent: async (event) => void seen.push('event ' + event),
     registerDevice: async () => {
       seen.push('register');
