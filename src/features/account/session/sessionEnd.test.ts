@@ -231,3 +231,33 @@ describe('work of the leaving user answered after the sign-out', () => {
     });
   });
 });
+
+describe('work begun while the sign-out awaits its registration', () => {
+  it('a token refresh it needed saves nothing once the session is cleared', async () => {
+    await saveSessionToken(expiredToken());
+    let registered: () => void = () => {};
+    const registering = new Promise<void>((resolve) => (registered = resolve));
+    const signingOut = logout(
+      { design: 'default', resetUserState: () => userState.resetUserState() },
+      overrideDeps(logoutDeps(), {
+        navigation: ui.navigation,
+        holders,
+        checkInterstitialAd: async () => {},
+        registerDevice: () => registering,
+      }),
+    );
+    // A tab tapped meanwhile asks with the leaving user's token, which has expired.
+    await own.control.hold(`${apiPrefix}/session/refresh`);
+    const watched = watchCalls(refreshUserStateDeps());
+    void refreshUserState((state) => userState.applyUserState(state), watched.deps).catch(() => {});
+    await own.control.waitUntilHeld(`${apiPrefix}/session/refresh`);
+    registered();
+    await signingOut;
+    await own.control.clearRequests();
+    await own.control.release(`${apiPrefix}/session/refresh`);
+    await watched.settled();
+    expect(readSessionToken()).toBe('');
+    expect(userState.heartsBalance).toBe(0);
+    expect((await own.control.requests()).map((r) => r.path)).toEqual([`${apiPrefix}/session/refresh`]);
+  });
+});
