@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { imageTypeOf } from '@/core/cipher/imageTypeOf';
 import { logTesting } from '@/core/log/appLogger';
-import { readEmail, saveSessionToken, saveSignInIdentity } from '@/app/prefs/preferences';
+import { readEmail, saveEmail, saveSessionToken, saveSignInIdentity } from '@/app/prefs/preferences';
 import { tiktokWebAddress } from '@/data/lookups/parsers/tiktokKeys';
 import { FindAppAccountParams } from '@/data/operations/account/FindAppAccountParams';
 import { FindAppAccountUseCase } from '@/data/operations/account/FindAppAccountUseCase';
@@ -209,7 +209,7 @@ describe('what the screens show', () => {
     async ({ user, email }) => {
       await signIn(user);
       const startCheck = locator.get(StartCheckUseCase);
-      const answer = await runStartCheck({ startCheck });
+      const answer = await runStartCheck({ startCheck, saveEmail });
       // No e-mail answers none, so the home asks for one.
       expect(answer).toBe(email);
       expect(readEmail()).toBe(email ?? '');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { unboundServices } from '@/ui/runtime/Visit';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
@@ -256,7 +257,8 @@ describe('setupLocator and registerUseCases', () => {
       await startUp();
       const viewModel = locator.get(type) as Record<string, unknown>;
       expect(viewModel).toMatchObject(initial);
-      const deps = viewModel.deps as Record<string, unknown>;
+      // The services as made, under the view of them that binds each call to a visit.
+      const deps = unboundServices(viewModel.deps as object) as Record<string, unknown>;
       const held = (['navigation', 'dialogs', 'snackbars'] as const).filter((service) => service in deps);
       expect(held).not.toEqual([]);
       for (const service of held) {
@@ -290,8 +292,8 @@ describe('setupLocator and registerUseCases', () => {
     const home = locator.get(HomeViewModel);
     const menu = locator.get(SettingsNewDesign1ViewModel);
     registerUseCases();
-    expect(home.deps.useCases.startCheck).toBe(locator.get(StartCheckUseCase));
-    expect(menu.deps.getUserState).toBe(locator.get(GetUserStateUseCase));
+    expect(unboundServices(home.deps).useCases.startCheck).toBe(locator.get(StartCheckUseCase));
+    expect(unboundServices(menu.deps).getUserState).toBe(locator.get(GetUserStateUseCase));
   });
 
   it('a second run (the no-internet retry) makes fresh view models over the same UI services', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logTesting } from '@/core/log/appLogger';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import type { PushMessage } from '@/platform/firebase';
@@ -6,6 +6,7 @@ import { FakeNotifications } from '@/platform/notifications/fake';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
 import { setUpStartupLocator } from '../../../tests/fixtures/startupFixture';
 import {
+  listenForPushTokens,
   markPushUnavailable,
   NotificationService,
   notificationId,
@@ -56,6 +57,25 @@ describe('push token', () => {
     markPushUnavailable();
     await Promise.resolve();
     expect(stored(preferences)).toEqual({ token: undefined, pending: undefined, unavailable: 'true' });
+  });
+
+  it('stores and flags each token the messaging service issues later, until released', async () => {
+    const { preferences } = await setUpStartupLocator({
+      [k.pushToken()]: 'tok-1',
+      [k.deviceRegistrationPending()]: 'false',
+    });
+    await fakes.firebase.initializeApp();
+    const release = listenForPushTokens(fakes.firebase.messaging());
+    fakes.firebase.refreshToken('tok-1');
+    await vi.waitFor(() => expect(stored(preferences).unavailable).toBe('false'));
+    expect(stored(preferences)).toEqual({ token: 'tok-1', pending: 'false', unavailable: 'false' });
+    fakes.firebase.refreshToken('tok-2');
+    await vi.waitFor(() => expect(stored(preferences).token).toBe('tok-2'));
+    await vi.waitFor(() => expect(stored(preferences).pending).toBe('true'));
+    release();
+    fakes.firebase.refreshToken('tok-3');
+    await Promise.resolve();
+    expect(stored(preferences).token).toBe('tok-2');
   });
 
   it('logs the token redacted', async () => {

@@ -6,7 +6,7 @@ import {
   savePushToken,
 } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
-import type { PushMessage } from '@/platform/firebase';
+import type { FirebaseMessaging, PushMessage } from '@/platform/firebase';
 import type { NotificationChannel } from '@/platform/notifications';
 
 export const notificationChannel: NotificationChannel = {
@@ -79,6 +79,16 @@ export async function onPushToken(token: string | null | undefined): Promise<voi
   await savePushToken(token);
   await saveFcmUnavailable(false);
   if (saved !== token) await saveDeviceRegistrationPending(true);
+}
+
+/**
+ * Every token the messaging service issues after the start-up one goes the same way: stored,
+ * and a changed one marks the device for a new registration. Answers the release.
+ */
+export function listenForPushTokens(messaging: FirebaseMessaging): () => void {
+  return messaging.onTokenRefresh((token) => {
+    onPushToken(token).catch(() => markPushUnavailable());
+  });
 }
 
 /** The push token could not be had; the home says so at its next start. */

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/app/locator/locator';
 import { logTesting } from '@/core/log/appLogger';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
+import { preferenceKeys } from '@/app/prefs/preferenceKeys';
+import { readDeviceRegistrationPending, readPushToken } from '@/app/prefs/preferences';
 import { NotificationService } from '@/app/push/NotificationService';
 import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
@@ -21,6 +23,11 @@ describe('appInit', { timeout: 60_000 }, () => {
     expect(locator.get(NavigationService)).toBe(navigationService);
     expect(locator.get(PreferencesStore)).not.toBe(firstStore);
     expect(fakes.preferences.keys().length).toBeGreaterThanOrEqual(3);
+    // A token the messaging service issues later is stored and asks for a new registration.
+    await locator.get(PreferencesStore).savePreferenceBool(preferenceKeys.deviceRegistrationPending(), false);
+    fakes.firebase.refreshToken('token-issued-later');
+    await vi.waitFor(() => expect(readPushToken()).toBe('token-issued-later'));
+    await vi.waitFor(() => expect(readDeviceRegistrationPending()).toBe(true));
     fakes.restore();
   });
 

@@ -4,6 +4,7 @@ import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { preferenceDefaults, preferenceKeys } from '@/app/prefs/preferenceKeys';
 import {
   NotificationService,
+  listenForPushTokens,
   markPushUnavailable,
   onPushToken,
   showForegroundPush,
@@ -24,6 +25,7 @@ const runtimeName = 'UiRuntime';
 // A second run (the no-internet retry) replaces the foreground subscription instead of
 // adding another, so a push message is never shown twice.
 let releaseForegroundPush: (() => void) | null = null;
+let releaseTokenRefresh: (() => void) | null = null;
 
 function preloadLikelyStartScreens(): void {
   try {
@@ -96,6 +98,9 @@ export async function appInit(): Promise<void> {
     .getToken()
     .then(onPushToken)
     .catch(() => markPushUnavailable());
+  // Later tokens too, with the store ready; a second run replaces the subscription.
+  releaseTokenRefresh?.();
+  releaseTokenRefresh = listenForPushTokens(messaging);
 
   try {
     await registerDialogBuilders();

@@ -57,6 +57,12 @@ describe('the request log keeps secrets out', () => {
       secrets: ['restore-token-4', 'new-password-5', 'session-token-6'],
     },
     {
+      kind: 'an e-mail binding code from a link',
+      body: () => ({ [jsonKeys.code()]: 'binding-code-10' }),
+      answer: () => ({}),
+      secrets: ['binding-code-10'],
+    },
+    {
       kind: 'a device registration',
       body: () => ({ [accountKeys.device()]: { [deviceKeys().pushToken]: 'push-token-7' } }),
       answer: () => ({ [accountKeys.deviceId()]: 5000 }),

@@ -10,13 +10,15 @@ const hugeLimit = 2048;
 
 /**
  * Body and answer keys whose values never reach the log: session tokens (sign-in, refresh,
- * the password change's answer), passwords, the Google identity token, the restore token of
- * a password link, the push token and the ad SDK key.
+ * the password change's answer), passwords, the Google identity token, the secrets of the
+ * links sent by mail (the e-mail binding code, the restore token of a password link), the
+ * push token and the ad SDK key.
  */
 const secretKeys = (): ReadonlySet<string> =>
   new Set([
     jsonKeys.token(),
     jsonKeys.password(),
+    jsonKeys.code(),
     accountKeys.identityToken(),
     accountKeys.secondValue(),
     accountKeys.result(),

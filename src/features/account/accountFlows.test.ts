@@ -246,10 +246,12 @@ describe('findAccount', () => {
   ])('$name shows only its dialog', async ({ typed, prepare, expected }) => {
     await prepare();
     const dialogs = scriptedDialogs({ navigation, script: { tiktokUserInfoDialog: [yes] } });
+    dialogs.answer(expected.at(-1)!, undefined);
     const model = findAccountModel(dialogs);
     model.changeName(typed);
     await model.findAccount();
     expect(dialogs.kinds()).toEqual(expected);
+    expect(dialogs.openKinds()).toEqual([]);
     expect(pushed()).toEqual([]);
   });
 });
@@ -280,6 +282,21 @@ describe('log in to a linked account', () => {
     expect(top()?.args).toBeUndefined();
     expect(logLines('info')).toContain('Sign in with token: ');
     expect(JSON.stringify(log.events)).not.toContain('demo1234');
+  });
+
+  it('a sign-in the backend took reaches the home though its event fails', async () => {
+    const dialogs = scriptedDialogs({ navigation });
+    const vm = new LogInAccountViewModel({
+      ...model(dialogs).deps,
+      logAnalyticsEvent: async () => {
+        throw new TypeError('no analytics');
+      },
+    });
+    vm.changePassword('demo1234');
+    await vm.signInLinkedAccount('hearts.demo');
+    await expect.poll(() => top()?.routeName).toBe('/home-view');
+    expect(dialogs.kinds()).toEqual([]);
+    expect(logLines('warning')).toContain('Fail sign in event cause of TypeError');
   });
 
   it.each([
@@ -474,10 +491,12 @@ describe('registerLinkedAccount', () => {
     if (status === 0) stack.connectivity.setConnected(false);
     else await own.control.forceStatus('/api/auth/register', status, { maintenance_end: 99 });
     const dialogs = scriptedDialogs({ navigation, script: { repairInProgress: [{ confirmed: false }] } });
+    if (status === 500 || status === 0) dialogs.answer(expected[0], undefined);
     const vm = model(dialogs);
     vm.changePassword('password7');
     await vm.registerLinkedAccount(account(null));
     expect(dialogs.kinds()).toEqual(expected);
+    expect(dialogs.openKinds()).toEqual([]);
     expect([vm.failed, vm.canRegister, vm.isBusy]).toEqual([failed, !failed, false]);
     expect(pushed()).toEqual([]);
   });
@@ -509,6 +528,27 @@ describe('registerLinkedAccount', () => {
     expect(navigation.getEntries().map((e) => e.routeName)).toEqual(['/home-view']);
     expect(top()?.args).toMatchObject({ registration: true });
     expect(logLines('info')).toContain('Register with token: ');
+  });
+
+  // The backend took the account: whatever a later step meets, the user reaches the home.
+  it.each([
+    { name: 'the event fails', step: 'logAnalyticsEvent' as const },
+    { name: 'the e-mail cannot be stored', step: 'saveEmail' as const },
+    { name: 'the e-mail prompt fails', step: 'askForEmail' as const },
+  ])('$name: logged, and the home opens all the same', async ({ step }) => {
+    const dialogs = scriptedDialogs({ navigation });
+    const vm = new RegisterViewModel({
+      ...model(dialogs).deps,
+      [step]: async () => {
+        throw new TypeError('side step failed');
+      },
+    });
+    vm.changePassword('password7');
+    await vm.registerLinkedAccount(account(null));
+    expect(dialogs.kinds()).toEqual([]);
+    expect(navigation.getEntries().map((e) => e.routeName)).toEqual(['/home-view']);
+    expect(logLines('warning')).toContain('Fail register cause of TypeError');
+    expect(vm.isBusy).toBe(false);
   });
 });
 

@@ -217,18 +217,38 @@ describe('showBannedDialog after a banned answer', () => {
       arrange: () => saveSupportEmail('support@x.example?cc=all@x.example'),
       warning: 'showBannedDialog: no valid support address is stored',
       opened: 0,
+      told: true,
+    },
+    {
+      name: 'no support address',
+      arrange: () => saveSupportEmail(''),
+      warning: 'showBannedDialog: no valid support address is stored',
+      opened: 0,
+      told: true,
     },
     {
       name: 'a launch that fails',
       arrange: async () => void (fakes.urlLauncher.failure = new Error('no mail app')),
       warning: 'showBannedDialog: the mail app could not be opened: Error: no mail app',
       opened: 1,
+      told: false,
     },
-  ])('still answers true after $name, with a warning', async ({ arrange, warning, opened }) => {
+  ])('still answers true after $name, with a warning', async ({ arrange, warning, opened, told }) => {
     await arrange();
     const dialog = await bannedDialog([]);
     act(() => fireEvent.click(dialog.button('secondary')));
+    const wrong = `[data-dialog-kind="${DialogType.somethingWentWrong}"]`;
+    if (told) {
+      // The user is told the mail cannot be written; the answer follows once that closes.
+      const shown = await waitFor(() => {
+        const found = document.querySelector(wrong);
+        expect(found).not.toBeNull();
+        return found as HTMLElement;
+      });
+      act(() => fireEvent.click(shown.querySelector('[data-dialog-button]') as HTMLElement));
+    }
     await expect(dialog.answer).resolves.toBe(true);
+    expect(document.querySelector(wrong) !== null).toBe(false);
     expect(warnings()).toContain(warning);
     expect(fakes.urlLauncher.opened).toHaveLength(opened);
   });

@@ -45,6 +45,7 @@ export class RecordingFirebase implements FirebaseApp {
   tokenScript: TokenScript = { token: DEFAULT_PUSH_TOKEN };
   permission: 'granted' | 'denied' = 'granted';
   private readonly foreground = new Set<{ handler: (message: PushMessage) => void }>();
+  private readonly tokenListeners = new Set<{ handler: (token: string) => void }>();
   private background: ((message: PushMessage) => Promise<void>) | undefined;
 
   private readonly analyticsService: FirebaseAnalytics = {
@@ -69,6 +70,11 @@ export class RecordingFirebase implements FirebaseApp {
       const script = this.tokenScript;
       if ('failure' in script) throw script.failure;
       return script.token;
+    },
+    onTokenRefresh: (handler) => {
+      const entry = { handler };
+      this.tokenListeners.add(entry);
+      return () => this.tokenListeners.delete(entry);
     },
     onMessage: (handler) => {
       const entry = { handler };
@@ -125,6 +131,12 @@ export class RecordingFirebase implements FirebaseApp {
 
   auth(): FirebaseAuth {
     return this.service(this.authService);
+  }
+
+  /** The messaging service issues a new token; later token requests answer it too. */
+  refreshToken(token: string): void {
+    this.tokenScript = { token };
+    for (const entry of [...this.tokenListeners]) entry.handler(token);
   }
 
   /** A message arriving while the app is in the foreground. */

@@ -20,6 +20,8 @@ export interface PushMessage {
 export interface FirebaseMessaging {
   requestPermission(): Promise<'granted' | 'denied'>;
   getToken(): Promise<string>;
+  /** Each new token the messaging service issues after the first (a rotation, a restore); answers the release. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
   /** Foreground messages; answers the release. */
   onMessage(handler: (message: PushMessage) => void): () => void;
   /** The handler of messages that arrive while the app is in the background. */

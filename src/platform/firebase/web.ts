@@ -7,7 +7,8 @@ import { RecordingFirebase, type FirebaseRecord } from './RecordingFirebase';
  * - `recorded`: initialisations, analytics events, recorded errors, permission, token and
  *   auth requests;
  * - `deliverMessage(message)` / `deliverBackgroundMessage(message)`: feed a push message;
- * - `scriptToken('fail' | token)`: what later token requests answer.
+ * - `scriptToken('fail' | token)`: what later token requests answer;
+ * - `refreshToken(token)`: the messaging service issues a new token.
  * Before the app loads, `localStorage['__test.pushToken'] = 'fail' | token` does what
  * `scriptToken` does.
  */
@@ -16,6 +17,7 @@ export interface FirebaseTestHook {
   deliverMessage(message: PushMessage): void;
   deliverBackgroundMessage(message: PushMessage): Promise<boolean>;
   scriptToken(script: string): void;
+  refreshToken(token: string): void;
 }
 
 declare global {
@@ -37,6 +39,7 @@ export class WebFirebase extends RecordingFirebase {
       deliverMessage: (message) => this.deliverMessage(message),
       deliverBackgroundMessage: (message) => this.deliverBackgroundMessage(message),
       scriptToken: (script) => this.scriptToken(script),
+      refreshToken: (token) => this.refreshToken(token),
     };
   }
 

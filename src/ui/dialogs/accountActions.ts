@@ -1,16 +1,8 @@
-import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
-import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
-import { setTaskPending } from '@/app/prefs/pendingTaskStore';
-import {
-  saveDeviceRegistrationPending,
-  saveLastTaskCheckTime,
-  saveSessionToken,
-} from '@/app/prefs/preferences';
 import { NetworkFailure } from '@/data/failures/Failure';
 import type { Result } from '@/data/core/Result';
 import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
 import type { DialogService } from '@/ui/runtime/DialogService';
-import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+import { defaultBarrierColor, type EntryHandle } from '@/ui/runtime/NavigationService';
 import { DialogType } from './DialogType';
 
 /**
@@ -36,42 +28,22 @@ export async function deleteAccountWithDialogs(
   return false;
 }
 
-/** What a design's sign-out takes; tests hand in their own. */
-export const signOutDeps = () => ({
-  logAnalyticsEvent,
-  saveSessionToken,
-  saveDeviceRegistrationPending,
-  setTaskPending,
-  saveLastTaskCheckTime,
-});
-export type SignOutDeps = ReturnType<typeof signOutDeps>;
+/** The design whose sign-out runs: it decides the session clearing and the next screen. */
+export type SignOutDesign = 'default' | 'design1' | 'design2';
 
-/** The session of designs 1 and 2 ends: no token, and a registration with the push token next time. */
-export async function clearDesignSession(deps: SignOutDeps): Promise<void> {
-  await deps.saveSessionToken('');
-  await deps.saveDeviceRegistrationPending(true);
+/** One sign-out: the design, the user state's reset, and the home's own entry when known. */
+export interface SignOutRequest {
+  design: SignOutDesign;
+  /** `resetUserState` of the one user state held above the screens. */
+  resetUserState: () => void;
+  /** The home entry the next screen replaces; when absent, the entry the signed-in home is drawn in. */
+  home?: EntryHandle | null;
 }
 
 /**
- * What the leaving user leaves behind is settled, as the default design's logout does: a
- * pending task is never checked in the next account's session, and the user state is reset.
+ * The one sign-out as the UI kit's menus reach it; the session layer provides it at start-up.
+ * It runs to its end even though it ends the caller's visit first.
  */
-export async function settleLeavingUser(deps: SignOutDeps, resetUserState: () => void): Promise<void> {
-  await deps.setTaskPending(false);
-  await deps.saveLastTaskCheckTime(0);
-  resetUserState();
-}
-
-/** The event every sign-out sends first. */
-export function logLogoutEvent(deps: SignOutDeps): Promise<void> {
-  return Promise.resolve(deps.logAnalyticsEvent(AnalyticsEvent.logout));
-}
-
-/**
- * The device registration a sign-out makes while the leaving session still stands, without
- * the push token. The account layer provides it at start-up; the menus of the UI kit reach
- * it through the locator.
- */
-export abstract class SignOutRegistration {
-  abstract registerWithoutPushToken(): Promise<void>;
+export abstract class SessionSignOut {
+  abstract logout(request: SignOutRequest): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import { locator } from '@/app/locator/locator';
-import { registerDevice } from '@/features/account/device-registration/registerDevice';
-import { SignOutRegistration } from '@/ui/dialogs/accountActions';
+import { logout } from '@/features/account/session/logout';
+import { SessionSignOut } from '@/ui/dialogs/accountActions';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
 import { LogInAccountViewModel } from '@/features/account/log-in-account/LogInAccountViewModel';
 import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
@@ -38,12 +38,17 @@ export function registerViewModels(): void {
   locator.register(OrdersViewModel, new OrdersViewModel());
   locator.register(DownloadsViewModel, new DownloadsViewModel());
   locator.register(HomeViewModel, new HomeViewModel());
+  locator.get(SessionHolders).join(locator.get(HomeViewModel));
   locator.register(PopularUsersViewModel, new PopularUsersViewModel());
   locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
   locator.register(HomeNewDesign1ViewModel, new HomeNewDesign1ViewModel());
+  locator.get(SessionHolders).join(locator.get(HomeNewDesign1ViewModel));
   locator.register(ProfileTabViewModel, new ProfileTabViewModel());
-  locator.register(SignOutRegistration, { registerWithoutPushToken: () => registerDevice(false) });
+  locator.get(SessionHolders).join(locator.get(ProfileTabViewModel));
+  // The one sign-out, as the design-2 menu of the UI kit reaches it.
+  locator.register(SessionSignOut, { logout });
   locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
+  locator.get(SessionHolders).join(locator.get(SettingsNewDesign1ViewModel));
   locator.register(SpecifyNewOrderViewModel, new SpecifyNewOrderViewModel());
   // The free-views form of the reward dialog creates its order through the order feature.
   locator.register(FreeViewsOrderService, new FreeViewsOrderActivator());

@@ -12,6 +12,7 @@ import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult'
 import type { LookupDataSource } from '@/data/lookups/LookupDataSource';
 import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import { dataPorts } from '@/data/ports/DataPorts';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import type { BackendDataSource } from '../BackendDataSource';
 import type { UserState } from '@/data/models/UserState';
 import { UserRepository } from './UserRepository';
@@ -32,11 +33,12 @@ export class UserRepositoryImpl extends UserRepository {
     );
   }
 
-  /** The stored hearts balance follows every fetched state. */
+  /** The stored hearts balance follows every state fetched within the session that asked. */
   getUserState(): Promise<Result<UserState>> {
+    const session = sessionMark();
     return remoteCall(this.network, 'getUserState', [...standardExceptions, BannedException], async () => {
       const state = await this.remote.getUserState();
-      await dataPorts().preferences.saveHeartsBalance(state.heartsBalance);
+      if (isSessionCurrent(session)) await dataPorts().preferences.saveHeartsBalance(state.heartsBalance);
       return state;
     });
   }

@@ -36,9 +36,11 @@ export async function showBannedDialog(deps: BannedDialogDeps = bannedDialogDeps
   // The support mail, with an empty body.
   const link = supportMailLink(deps.readSupportEmail(), deps.readAppTitle(), '');
   await deps.logAnalyticsEvent(AnalyticsEvent.sendSupportMessage);
-  // The user chose support either way: a mail that cannot be handed over is only logged.
+  // The user chose support either way. An address that makes no safe mail link is not
+  // handed over, and the user is told.
   if (link === null) {
     logWarning('showBannedDialog: no valid support address is stored');
+    await deps.dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor).result;
     return true;
   }
   try {

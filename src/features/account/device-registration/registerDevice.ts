@@ -8,6 +8,7 @@ import {
 } from '@/app/prefs/preferences';
 import { DeviceInfoReader } from '@/app/settings/DeviceInfoReader';
 import { logWarning } from '@/core/log/appLogger';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import { DeviceRegistrationInfo } from '@/data/models/DeviceRegistrationInfo';
 import { RegisterDeviceParams } from '@/data/operations/account/RegisterDeviceParams';
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
@@ -40,12 +41,14 @@ export function withoutPushToken(info: DeviceRegistrationInfo): DeviceRegistrati
  * Registers this installation with the backend, with or without the push token. A new id is
  * saved, and the pending flag cleared, only after a success. It never fails its caller: every
  * failure or error, a failed save included, is logged and leaves the flag as it was, so the
- * next start tries again.
+ * next start tries again. A registration answered after its session ended stores nothing:
+ * the sign-out has set the flag for the next start, and it stays set.
  */
 export async function registerDevice(
   sendPushToken: boolean,
   deps: RegisterDeviceDeps = registerDeviceDeps(),
 ): Promise<void> {
+  const session = sessionMark();
   try {
     const device = await deps.readDeviceInfo();
     if (device === null) {
@@ -65,6 +68,7 @@ export async function registerDevice(
       logWarning('failed to register device: ' + result.failure.kind);
       return;
     }
+    if (!isSessionCurrent(session)) return;
     if (result.value !== savedId) await deps.saveDeviceId(result.value);
     await deps.saveDeviceRegistrationPending(false);
   } catch (error) {

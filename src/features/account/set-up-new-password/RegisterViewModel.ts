@@ -121,6 +121,25 @@ export class RegisterViewModel extends BaseViewModel {
         }
         return;
       }
+      await this.completeRegistration(account);
+      this.setBusy(false);
+      void this.deps.navigation.clearStackAndShow(
+        '/home-view',
+        new HomeNewDesign1ViewArguments(result.value.heartsBalance, true),
+      );
+    } catch (error) {
+      this.setBusy(false);
+      logWarning('Fail register cause of ' + errorTypeName(error));
+      await this.showAwaited(DialogType.somethingWentWrong);
+    }
+  }
+
+  /**
+   * The steps after the backend accepted the account: the event, the e-mail. A failing one is
+   * logged and the user goes on to the home: the account exists, a second tap would be refused.
+   */
+  private async completeRegistration(account: AccountViewArguments): Promise<void> {
+    try {
       // Never the token itself.
       logInfo('Register with token: ');
       await this.deps.logAnalyticsEvent(AnalyticsEvent.register);
@@ -131,15 +150,8 @@ export class RegisterViewModel extends BaseViewModel {
         await this.deps.saveEmail('');
         await this.deps.askForEmail(this.deps.dialogs);
       }
-      this.setBusy(false);
-      void this.deps.navigation.clearStackAndShow(
-        '/home-view',
-        new HomeNewDesign1ViewArguments(result.value.heartsBalance, true),
-      );
     } catch (error) {
-      this.setBusy(false);
       logWarning('Fail register cause of ' + errorTypeName(error));
-      await this.showAwaited(DialogType.somethingWentWrong);
     }
   }
 

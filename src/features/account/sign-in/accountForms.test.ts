@@ -400,7 +400,7 @@ describe('against the stand-in', () => {
     expect(top()?.args).toEqual(new HomeNewDesign1ViewArguments(7, true));
   });
 
-  it('sign-in: a failing completion is logged as a device registration failure and the screen stays', async () => {
+  it('sign-in: a failing event after the backend took it is logged, and the home opens all the same', async () => {
     const form = new SignInNewDesign1ViewModel({
       ...signInDeps(),
       logAnalyticsEvent: () => Promise.reject(new RangeError('analytics down')),
@@ -408,8 +408,8 @@ describe('against the stand-in', () => {
     form.changeName('demo');
     form.changePassword('demo1234');
     await form.signInWithToken(form.name);
-    await expect.poll(warnings).toEqual(['Fail register device: RangeError']);
-    expect(top()?.routeName).toBe('/signup-new-design-1-view');
+    await expect.poll(warnings).toEqual(['Fail sign in event cause of RangeError']);
+    await expect.poll(() => top()?.routeName).toBe('/home-new-design-1-view');
     expect(shown).toEqual([]);
   });
 });

@@ -17,7 +17,8 @@ export interface SignInServices {
 /**
  * One sign-in at a time, with `model` busy while it runs. A refusal goes to `refused`; a
  * session goes on to the home without the screen waiting for it, after the login event. A
- * throw is logged and shows somethingWentWrong.
+ * throw before the backend accepted is logged and shows somethingWentWrong; once it accepted,
+ * the user reaches the home whatever a side step meets.
  */
 export async function signInOnce(
   model: BaseViewModel,
@@ -35,9 +36,7 @@ export async function signInOnce(
       return;
     }
     // The session is stored by now: the home registers the device and loads the user state.
-    completeSignIn(services, openHome).catch((error: unknown) =>
-      logWarning('Fail register device: ' + errorTypeName(error)),
-    );
+    void completeSignIn(services, openHome);
   } catch (error) {
     logWarning('Fail sign in cause of ' + errorTypeName(error));
     void services.dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor)
@@ -47,9 +46,14 @@ export async function signInOnce(
   }
 }
 
+/** The steps after an accepted sign-in: a failing event is logged, and the home opens all the same. */
 async function completeSignIn(services: SignInServices, openHome: () => void): Promise<void> {
-  await services.logAnalyticsEvent(AnalyticsEvent.login);
-  // Never the token itself.
-  logInfo('Sign in with token: ');
+  try {
+    await services.logAnalyticsEvent(AnalyticsEvent.login);
+    // Never the token itself.
+    logInfo('Sign in with token: ');
+  } catch (error) {
+    logWarning('Fail sign in event cause of ' + errorTypeName(error));
+  }
   openHome();
 }

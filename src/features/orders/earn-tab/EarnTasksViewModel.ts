@@ -160,11 +160,6 @@ export class EarnTasksViewModel extends BaseViewModel implements BannerSlot {
     this.notifyListeners();
   }
 
-  /** The home's own sign-out clears the tab by this name. */
-  reset(): void {
-    this.clearForNextUser();
-  }
-
   /** The visit work asked for now belongs to: the tab's while shown, else the session's. */
   private ownerNow(): Visit {
     if (this.visit.active) return this.visit;

@@ -1,8 +1,7 @@
-import { locator } from '@/app/locator/locator';
 import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
+import { logout } from '@/features/account/session/logout';
 import { refreshUserState, refreshUserStateDeps } from '@/features/account/user-state/refreshUserState';
 import type { UserState } from '@/data/models/UserState';
-import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { bindToVisit, type Visit } from '@/ui/runtime/Visit';
 
 /** The session steps the task list relies on: the user-state refresh, the banned dialog, logout. */
@@ -17,5 +16,6 @@ export const earnSessionSteps = () => ({
       bindToVisit(refreshUserStateDeps(), () => within),
     ),
   showBannedDialog: (): Promise<boolean> => showBannedDialog(),
-  logout: (resetCallback: () => void): Promise<void> => locator.get(HomeViewModel).logout(resetCallback),
+  logout: (resetCallback: () => void): Promise<void> =>
+    logout({ design: 'default', resetUserState: resetCallback }),
 });

@@ -1,8 +1,9 @@
 import { locator } from '@/app/locator/locator';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
 import { useRootBackHandler } from '@/features/screens/home/useRootBackHandler';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
+import { useSignedInHome } from '@/features/account/session/signedInHome';
 import styles from './HomeNewDesign1View.module.css';
 import { HomeNewDesign1BottomNavigationBar } from './HomeNewDesign1BottomNavigationBar';
 import { HomeNewDesign1ViewModel } from './HomeNewDesign1ViewModel';
@@ -17,7 +18,10 @@ export interface HomeNewDesign1ViewProps {
 export function HomeNewDesign1View(_props: HomeNewDesign1ViewProps) {
   const viewModel = useViewModel(locator.get(HomeNewDesign1ViewModel));
   const userState = useUserStateOrNull();
-  useOnAppear(() => {
+  // The sign-out gives this entry to the next screen.
+  useSignedInHome();
+  // A visit per appearance: its start-up steps, dialogs and timers end with it.
+  useVisit(viewModel, () => {
     if (userState !== null) return viewModel.runStartupCheck(userState);
   });
   useRootBackHandler(viewModel.confirmExitOnBack);

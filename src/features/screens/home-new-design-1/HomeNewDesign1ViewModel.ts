@@ -5,6 +5,7 @@ import {
   homeStartupUseCases,
   runShortStartupSequence,
 } from '@/features/screens/home/homeStartupSteps';
+import type { SessionHolder } from '@/features/account/session/SessionHolders';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
@@ -28,15 +29,25 @@ export const homeNewDesign1Deps = () => ({
 });
 export type HomeNewDesign1Deps = ReturnType<typeof homeNewDesign1Deps>;
 
-/** The design-1 home: its start-up sequence, back key and two pages. */
-export class HomeNewDesign1ViewModel extends BaseViewModel {
+/**
+ * The design-1 home: its start-up sequence, back key and two pages. It outlives its screen:
+ * each appearance is a visit of its own, whose start-up steps end with it.
+ */
+export class HomeNewDesign1ViewModel extends BaseViewModel implements SessionHolder {
   currentPage: HomeNewDesign1Page = 'PopularHashtagsView';
   /** The bar's two icon asset names: the left button's, then the right one's. */
   tabIcons: readonly string[] = [design1Icons.hashtagsSelected, design1Icons.settingsUnselected];
+  readonly deps: HomeNewDesign1Deps;
 
-  constructor(readonly deps: HomeNewDesign1Deps = homeNewDesign1Deps()) {
+  constructor(deps: HomeNewDesign1Deps = homeNewDesign1Deps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
+  }
+
+  /** The next user's home opens on the popular-hashtags page. */
+  clearForNextUser(): void {
+    this.selectHomeNewDesign1PageA();
   }
 
   /** The design-1 start-up: registration, start check, user state, maintenance warning. */

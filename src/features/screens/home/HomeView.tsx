@@ -1,7 +1,8 @@
 import { locator } from '@/app/locator/locator';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
+import { useSignedInHome } from '@/features/account/session/signedInHome';
 import { HomeBottomNavigationBar } from './HomeBottomNavigationBar';
 import styles from './HomeView.module.css';
 import { HomeViewModel } from './HomeViewModel';
@@ -17,7 +18,10 @@ export interface HomeViewProps {
 export function HomeView({ hearts = null, registration = null }: HomeViewProps) {
   const viewModel = useViewModel(locator.get(HomeViewModel));
   const userState = useUserStateOrNull();
-  useOnAppear(() => {
+  // The sign-out gives this entry to the next screen.
+  useSignedInHome();
+  // A visit per appearance: its start-up steps, dialogs and timers end with it.
+  useVisit(viewModel, () => {
     if (userState !== null) return viewModel.initHomeViewModel(hearts, registration, userState);
   });
   useRootBackHandler(viewModel.confirmExitOnBackHome);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkInterstitialAd } from '@/app/ads/AdHelper';
 import { locator } from '@/app/locator/locator';
 import { logTesting } from '@/core/log/appLogger';
@@ -37,11 +37,17 @@ import {
 } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
+import { SnackbarType } from '@/ui/snackbars/SnackbarType';
+import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
+import { Reward } from '@/data/models/Reward';
+import { RewardType } from '@/data/models/RewardType';
+import { texts } from '@/ui/texts/LocalizedTexts';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { installFakePlatform, testAndroidDevice } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { overrideDeps } from '../../../../tests/fixtures/overrideDeps';
+import { watchCalls } from '../../../../tests/fixtures/watchedCalls';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import {
   scriptedDialogs,
@@ -55,7 +61,7 @@ import {
   runStartCheck,
   showMaintenanceWarning,
 } from './homeStartupSteps';
-import { HomeViewModel, homeTabIconSet } from './HomeViewModel';
+import { HomeViewModel } from './HomeViewModel';
 import { isValidEmailInput } from './isValidEmailInput';
 
 const likeTask = new CurrentTask(
@@ -83,7 +89,7 @@ const deps = () => ({
   navigation: ui.navigation,
   useCases: homeStartupUseCases(),
 });
-const home = () => new HomeViewModel({ ...deps(), checkInterstitialAd });
+const home = () => new HomeViewModel({ ...deps(), checkInterstitialAd, saveFirstEntryFlag });
 const design1Home = () => new HomeNewDesign1ViewModel(deps());
 const design2Home = () => new PopularUsersViewModel({ ...popularUsersSearchDeps(), ...deps() });
 
@@ -153,8 +159,10 @@ describe('maintenance warning', () => {
     expect(isMaintenanceDue(start, now)).toBe(warns);
     await saveMaintenanceStartTime(start);
     await saveMaintenanceEndTime(start + 3600 * second);
+    dialogs.answer(DialogType.repairInProgress, undefined);
     await showMaintenanceWarning(dialogs, now);
     expect(kinds()).toEqual(warns ? [DialogType.repairInProgress] : []);
+    expect(dialogs.openKinds()).toEqual([]);
   });
 });
 
@@ -190,6 +198,7 @@ describe('initHomeViewModel', () => {
     await saveFirstEntryFlag(true);
     await own.control.forceStatus('/api/start', 204);
     dialogs.answer(DialogType.confirmEmailClosable, entered('new@example.com'));
+    dialogs.answer(DialogType.linkAddressSent, undefined).answer(DialogType.firstEntryGuide, yes);
     await home().initHomeViewModel(null, null, new UserState());
     expect(readDeviceRegistrationPending()).toBe(false);
     expect(readDeviceId()).not.toBe(-1);
@@ -202,6 +211,7 @@ describe('initHomeViewModel', () => {
     expect(readEmail()).toBe('new@example.com');
     expect(readEmailWasUpdated()).toBe(true);
     expect(readFirstEntryFlag()).toBe(false);
+    expect(dialogs.openKinds()).toEqual([]);
     dialogs.shown.length = 0;
     await own.control.forceStatus('/api/start', 200, { text: 'new@example.com' });
     await home().initHomeViewModel(null, null, new UserState());
@@ -264,10 +274,13 @@ describe('initHomeViewModel', () => {
     },
   ])('askForEmail: $name', async ({ answers, force, expected, closable, bound }) => {
     dialogs.answer(DialogType.confirmEmailClosable, ...answers);
+    for (const kind of expected.slice(1))
+      if (kind !== DialogType.confirmEmailClosable) dialogs.answer(kind, undefined);
     if (force !== undefined) await own.control.forceStatus('/api/account/email', force);
     const result = await home().askForEmail();
     expect(result).toBe(bound);
     expect(kinds()).toEqual(expected);
+    expect(dialogs.openKinds()).toEqual([]);
     expect(dialogs.shown.map((d) => d.dismissible)).toEqual(closable);
     expect(readEmailWasUpdated()).toBe(bound !== null);
     expect(readEmail()).toBe(bound ?? '');
@@ -323,6 +336,7 @@ describe('design 1 and design 2 start-up', () => {
 
   it.each(sequences)('$name sets the balance and warns of a near maintenance', async ({ run }) => {
     await saveMaintenanceStartTime(Date.now() + 30 * 60 * second);
+    dialogs.answer(DialogType.repairInProgress, undefined);
     const state = new UserState();
     await run(state);
     expect(state.heartsBalance).toBeGreaterThan(0);
@@ -349,39 +363,72 @@ describe('back key and tabs', () => {
     expect(await ui.navigation.handleBackKey()).toBe('leave');
   });
 
-  // Slots left to right: earn, orders, downloads, profile; "S" marks the selected icon.
   it.each([
-    { name: 'A', select: (h: HomeViewModel) => h.selectHomePageA(), page: 'OrdersTabView', marks: '-S--' },
-    { name: 'B', select: (h: HomeViewModel) => h.selectHomePageB(), page: 'ProfileTabView', marks: '---S' },
-    { name: 'C', select: (h: HomeViewModel) => h.selectHomePageC(), page: 'DownloadsView', marks: '--S-' },
-    {
-      name: 'start',
-      select: (h: HomeViewModel) => h.selectHomeStartPage(),
-      page: 'EarnTabView',
-      marks: 'S---',
-    },
-  ])('tab $name shows $page with its icon selected, notifies once', async ({ select, page, marks }) => {
+    { name: 'HomeViewModel', back: () => home().confirmExitOnBackHome },
+    { name: 'HomeNewDesign1ViewModel', back: () => design1Home().confirmExitOnBack },
+    { name: 'PopularUsersViewModel', back: () => design2Home().confirmExitOnBackDesign2 },
+  ])('$name: a press while another snackbar shows is a first press, not an exit', async ({ back }) => {
+    vi.useFakeTimers();
+    try {
+      ui.snackbars.registerStyles({ [SnackbarType.download]: {} });
+      ui.navigation.setRootBackHandler(back());
+      void ui.snackbars.show({ style: SnackbarType.download, message: 'Saved to the gallery' });
+      expect(await ui.navigation.handleBackKey()).toBe('handled');
+      // The goBack snackbar waits behind the other; once it shows, the next press leaves.
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(ui.snackbars.getCurrent()?.kind).toBe(SnackbarType.goBack);
+      expect(await ui.navigation.handleBackKey()).toBe('leave');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  // The bar's assets, left to right (earn, orders, downloads, profile), as the product names them.
+  const selectedAssets = [
+    'assets/images/ap_3a29d17e159dec3c5438fbab892577fffd73cba2',
+    'assets/images/ap_6eeef51baba7ceed7a75c1ec8c35ed152f6286f9',
+    'assets/images/ap_8ed9264148eafd5f8d309fafef75a010e2db7c24',
+    'assets/images/ap_54fbcc5bf8feb7adc688f8484283be3465d1622a',
+  ];
+  const unselectedAssets = [
+    'assets/images/ap_ccae61efe3f580f00083d6324fe31fe42a06589e',
+    'assets/images/ap_9826c8821239718b1f5f04cfaef3b60ce66d3e24',
+    'assets/images/ap_901c664db030946a1e9616391ad877b34ee08b83',
+    'assets/images/ap_2f12b659b47b2404e9009d36ef94a4201b2287d9',
+  ];
+  const withSelected = (slot: number) =>
+    unselectedAssets.map((asset, index) => (index === slot ? selectedAssets[index] : asset));
+
+  it.each([
+    { name: 'A', select: (h: HomeViewModel) => h.selectHomePageA(), page: 'OrdersTabView', slot: 1 },
+    { name: 'B', select: (h: HomeViewModel) => h.selectHomePageB(), page: 'ProfileTabView', slot: 3 },
+    { name: 'C', select: (h: HomeViewModel) => h.selectHomePageC(), page: 'DownloadsView', slot: 2 },
+    { name: 'start', select: (h: HomeViewModel) => h.selectHomeStartPage(), page: 'EarnTabView', slot: 0 },
+  ])('tab $name shows $page with its icon selected, notifies once', async ({ select, page, slot }) => {
     // The start page is already current: the start case re-installs its set, as a tap does.
     const defaultHome = home();
+    expect(defaultHome.tabIcons).toEqual(withSelected(0));
     let notified = 0;
     defaultHome.subscribe(() => notified++);
     await select(defaultHome);
-    const selected = defaultHome.tabIcons.map((icon, slot) => {
-      const other = homeTabIconSet(slot === 0 ? 'orders' : 'earn')[slot];
-      return icon === other ? '-' : 'S';
-    });
-    expect([defaultHome.currentPage, selected.join(''), notified]).toEqual([page, marks, 1]);
-    expect(new Set(defaultHome.tabIcons).size).toBe(4);
+    expect([defaultHome.currentPage, defaultHome.tabIcons, notified]).toEqual([page, withSelected(slot), 1]);
   });
 
   it('design 1 swaps both icons between its two pages and notifies each time', () => {
+    const hashtagsSet = [
+      'assets/images/ap_ed99eb8fd69c33b88b6d5a1191eaaa2f515b47b3',
+      'assets/images/ap_924fc4b184ec9111fbcae9e61a82a078616a7ae9',
+    ];
+    const settingsSet = [
+      'assets/images/ap_f8b5a784e37e6243e68785b2e7db12e718036abb',
+      'assets/images/ap_7f1647f11dd29343b5523a17fa3cf4e9b6b2634b',
+    ];
     const design1 = design1Home();
-    const hashtagsSet = design1.tabIcons;
+    expect(design1.tabIcons).toEqual(hashtagsSet);
     let notified = 0;
     design1.subscribe(() => notified++);
     design1.selectHomeNewDesign1PageB();
-    expect(design1.currentPage).toBe('SettingsMenuNewDesign1View');
-    expect(design1.tabIcons.filter((icon, slot) => icon === hashtagsSet[slot])).toEqual([]);
+    expect([design1.currentPage, design1.tabIcons]).toEqual(['SettingsMenuNewDesign1View', settingsSet]);
     design1.selectHomeNewDesign1PageA();
     design1.selectHomeNewDesign1PageA();
     expect([design1.currentPage, design1.tabIcons, notified]).toEqual([
@@ -436,12 +483,137 @@ describe('design-1 settings menu start', () => {
         getUserState: locator.get(GetUserStateUseCase),
       }),
     );
+    for (const kind of expected) dialogs.answer(kind, undefined);
     const given: number[] = [];
     await menu.showStartupError((balance) => given.push(balance));
     expect(menu.signInIdentityText).toBe('demo@example.com');
     expect(kinds()).toEqual(expected);
+    expect(dialogs.openKinds()).toEqual([]);
     expect(given).toEqual(balances);
     const flag = [readNotificationsEnabled(true), readNotificationsEnabled(false)];
     expect(flag).toEqual(stored === null ? [true, false] : [stored, stored]);
+  });
+});
+
+describe('the design-1 settings menu start answered after the page was left', () => {
+  it.each([
+    { name: 'a user state', status: null },
+    { name: 'a server failure', status: 500 },
+  ])('changes nothing: $name', async ({ status }) => {
+    await own.control.hold('/api/user');
+    const watched = watchCalls(settingsNewDesign1Deps(dialogs, ui.navigation));
+    const menu = new SettingsNewDesign1ViewModel(watched.deps);
+    const given: number[] = [];
+    void menu.showStartupError((balance) => given.push(balance));
+    await own.control.waitUntilHeld('/api/user');
+    menu.beginVisit();
+    if (status !== null) await own.control.forceStatus('/api/user', status);
+    const before = watched.calls.length;
+    await own.control.release('/api/user');
+    await watched.settled();
+    expect([watched.calls.slice(before), given, kinds()]).toEqual([[], [], []]);
+    expect([readNotificationsEnabled(true), readNotificationsEnabled(false)]).toEqual([true, false]);
+  });
+});
+
+describe('the hearts reward after a registration', () => {
+  /** A home whose wait runs on fake timers from the moment it starts, and says so. */
+  class TimedHome extends HomeViewModel {
+    private started: (ms: number) => void = () => {};
+    readonly waiting = new Promise<number>((resolve) => (this.started = resolve));
+    protected override delay(ms: number): Promise<void> {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const waited = super.delay(ms);
+      this.started(ms);
+      return waited;
+    }
+  }
+
+  it('opens 1 s after the other steps, with the granted hearts and its text', async () => {
+    await own.control.forceStatus('/api/start', 200, { text: 'new@example.com' });
+    dialogs.answer(DialogType.reward, yes);
+    const timed = new TimedHome({ ...deps(), checkInterstitialAd, saveFirstEntryFlag });
+    try {
+      const started = timed.initHomeViewModel(50, true, new UserState());
+      expect(await timed.waiting).toBe(1000);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(kinds()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(kinds()).toEqual([DialogType.reward]);
+    const data = dialogs.shown[0].data as Record<string, unknown>;
+    expect(data[DialogDataKeys.reward()]).toEqual(new Reward(1, 50, RewardType.hearts, null));
+    expect(data[DialogDataKeys.message()]).toBe(texts().heartsRewardText(50));
+    expect(dialogs.shown[0].barrierColor).toBe('rgba(0,0,0,0.8)');
+    expect(dialogs.openKinds()).toEqual([]);
+  });
+});
+
+describe('a home start-up answered after its visit ended', () => {
+  it.each([
+    { name: 'no e-mail', status: 204, body: undefined },
+    { name: 'an address', status: 200, body: { text: 'late@example.com' } },
+    { name: 'a server failure', status: 500, body: undefined },
+  ])('the default home changes nothing: $name', async ({ status, body }) => {
+    await saveFirstEntryFlag(true);
+    await saveMaintenanceStartTime(Date.now() + 30 * 60 * second);
+    await own.control.hold('/api/start');
+    const watched = watchCalls({ ...deps(), checkInterstitialAd, saveFirstEntryFlag });
+    const defaultHome = new HomeViewModel(watched.deps);
+    void defaultHome.initHomeViewModel(50, null, new UserState());
+    await own.control.waitUntilHeld('/api/start');
+    // The user left the home: a newer visit (or the screen's end) ends this one.
+    defaultHome.beginVisit();
+    await own.control.forceStatus('/api/start', status, body);
+    await own.control.clearRequests();
+    const before = watched.calls.length;
+    await own.control.release('/api/start');
+    await watched.settled();
+    expect(watched.calls.slice(before)).toEqual([]);
+    expect(kinds()).toEqual([]);
+    expect([readEmail(), readFirstEntryFlag()]).toEqual(['', true]);
+    // Only the held start check itself was served: nothing followed it.
+    expect((await own.control.requests()).map((r) => r.path)).toEqual(['/api/start']);
+  });
+
+  it('the reward waits no longer than the visit', async () => {
+    await own.control.forceStatus('/api/start', 200, { text: 'new@example.com' });
+    const timed = new (class extends HomeViewModel {
+      private started: () => void = () => {};
+      readonly waiting = new Promise<void>((resolve) => (this.started = resolve));
+      protected override delay(ms: number): Promise<void> {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const waited = super.delay(ms);
+        this.started();
+        return waited;
+      }
+    })({ ...deps(), checkInterstitialAd, saveFirstEntryFlag });
+    try {
+      void timed.initHomeViewModel(50, true, new UserState());
+      await timed.waiting;
+      timed.endVisit();
+      expect(vi.getTimerCount()).toBe(0);
+      await vi.advanceTimersByTimeAsync(1000);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(kinds()).toEqual([]);
+  });
+
+  it('the design-1 home sets no balance and warns of nothing', async () => {
+    await saveMaintenanceStartTime(Date.now() + 30 * 60 * second);
+    await own.control.hold('/api/user');
+    const watched = watchCalls(deps());
+    const design1 = new HomeNewDesign1ViewModel(watched.deps);
+    const state = new UserState();
+    void design1.runStartupCheck(state);
+    await own.control.waitUntilHeld('/api/user');
+    design1.beginVisit();
+    await own.control.release('/api/user');
+    await watched.settled();
+    expect([state.heartsBalance, kinds()]).toEqual([0, []]);
   });
 });

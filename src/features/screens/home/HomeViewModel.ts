@@ -4,14 +4,12 @@ import {
   readDeviceRegistrationPending,
   readFcmUnavailable,
   readFirstEntryFlag,
-  saveEmail,
   saveFirstEntryFlag,
 } from '@/app/prefs/preferences';
 import { loadPendingTask } from '@/app/prefs/pendingTaskStore';
 import { Reward } from '@/data/models/Reward';
 import { RewardType } from '@/data/models/RewardType';
 import type { UserState } from '@/data/models/UserState';
-import { clearDesignSession, logLogoutEvent, settleLeavingUser } from '@/ui/dialogs/accountActions';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
@@ -28,8 +26,7 @@ import {
   runStartCheck,
   showMaintenanceWarning,
 } from './homeStartupSteps';
-import { homeSessionDeps, type HomeSessionDeps } from './homeSessionDeps';
-import { registerDevice, registerDeviceDeps } from '@/features/account/device-registration/registerDevice';
+import type { SessionHolder } from '@/features/account/session/SessionHolders';
 
 /** The default home's four pages. */
 export type HomePage = 'EarnTabView' | 'OrdersTabView' | 'ProfileTabView' | 'DownloadsView';
@@ -74,21 +71,31 @@ export const homeDeps = () => ({
   navigation: locator.get(NavigationService),
   useCases: homeStartupUseCases(),
   checkInterstitialAd,
+  saveFirstEntryFlag,
 });
 export type HomeDeps = ReturnType<typeof homeDeps>;
 
-/** The default design's home: its start-up sequence, back key and tab selection. */
-export class HomeViewModel extends BaseViewModel {
+/**
+ * The default design's home: its start-up sequence, back key and tab selection. It outlives
+ * its screen: each appearance is a visit of its own, whose start-up steps end with it.
+ */
+export class HomeViewModel extends BaseViewModel implements SessionHolder {
   currentPage: HomePage = 'EarnTabView';
   /** The bar's icon asset names, left to right: earn, orders, downloads, profile. */
   tabIcons: readonly string[] = homeTabIconSet('earn');
+  readonly deps: HomeDeps;
 
-  constructor(
-    readonly deps: HomeDeps = homeDeps(),
-    private readonly session: HomeSessionDeps = homeSessionDeps(),
-  ) {
+  constructor(deps: HomeDeps = homeDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
+  }
+
+  /** The next user's home opens on the earn page. */
+  clearForNextUser(): void {
+    this.currentPage = 'EarnTabView';
+    this.setHomeTab1Icons();
+    this.notifyListeners();
   }
 
   /** The start-up sequence of the default home, each step awaited. */
@@ -100,24 +107,24 @@ export class HomeViewModel extends BaseViewModel {
     const registrationPending = readDeviceRegistrationPending();
     const firstEntry = readFirstEntryFlag();
     const fcmUnavailable = readFcmUnavailable();
-    if (registrationPending) await registerDeviceWhenPending(this.deps.useCases);
-    const startText = await runStartCheck(this.deps.useCases);
+    const { dialogs, useCases } = this.deps;
+    if (registrationPending) await registerDeviceWhenPending(useCases);
+    const startText = await runStartCheck(useCases);
     const taskPending = loadPendingTask().task.pending;
     if ((startText === null || startText === '') && noEmailPrompt !== true && !taskPending) {
-      await saveEmail('');
+      await useCases.saveEmail('');
       await this.askForEmail();
     }
-    const { dialogs } = this.deps;
     if (fcmUnavailable)
       await dialogs.showDialogOfKind(DialogType.fcmUnavailable, undefined, defaultBarrierColor).result;
     await this.checkRemovedFromStore();
     await showMaintenanceWarning(dialogs);
     if (firstEntry) {
-      await saveFirstEntryFlag(false);
+      await this.deps.saveFirstEntryFlag(false);
       await dialogs.showDialogOfKind(DialogType.firstEntryGuide, undefined, firstEntryBarrier).result;
     }
     if (rewardHearts !== null && rewardHearts !== undefined) {
-      await new Promise((resolve) => setTimeout(resolve, rewardDelayMs));
+      await this.delay(rewardDelayMs);
       await this.showHeartsRewardDialog(rewardHearts);
     }
   }
@@ -127,7 +134,7 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   checkRemovedFromStore(): Promise<void> {
-    return checkRemovedFromStore(this.deps.dialogs);
+    return checkRemovedFromStore(this.deps.dialogs, this.deps.useCases);
   }
 
   async showHeartsRewardDialog(hearts: number): Promise<void> {
@@ -136,35 +143,6 @@ export class HomeViewModel extends BaseViewModel {
       [DialogDataKeys.message()]: texts().heartsRewardText(hearts),
     };
     await this.deps.dialogs.showDialogOfKind(DialogType.reward, data, defaultBarrierColor).result;
-  }
-
-  /**
-   * Signs the user out and returns to the entry screen, each step awaited. The device is
-   * registered without the push token while the leaving session still stands; the leaving
-   * user's pending task is settled, so it is never checked in the next account's session.
-   */
-  async logout(resetUserState: () => void): Promise<void> {
-    await logLogoutEvent(this.session);
-    await registerDevice(
-      false,
-      registerDeviceDeps(() => this.deps.useCases.registerDevice),
-    );
-    await this.clearSession();
-    await settleLeavingUser(this.session, resetUserState);
-    this.session.resetEarnTasks();
-    // Not awaited: it settles only when the entry screen itself is closed.
-    void this.deps.navigation.replace('/find-account-view');
-    await this.selectHomeStartPage();
-  }
-
-  /**
-   * Ends the session on this device: no token, a registration with the push token at the next
-   * start, and time since the first launch counted from now. The rest of the store stays.
-   */
-  async clearSession(): Promise<void> {
-    await clearDesignSession(this.session);
-    await this.session.saveFirstLaunchTime(this.session.now());
-    this.notifyListeners();
   }
 
   /** The back key at the root: true when the app may leave. */

@@ -47,8 +47,10 @@ export class StartupStepError extends Error {
 }
 
 /**
- * The use cases a home's start-up calls. The homes are made before the use cases are
- * registered, so each is read when a step first calls it.
+ * The use cases a home's start-up calls, and the store writes and links its steps make after
+ * an answer. The homes are made before the use cases are registered, so each is read when a
+ * step first calls it. A view model that binds this object to its visit guards the writes as
+ * it guards the use cases: an answer that arrives after the visit ended stores nothing.
  */
 export const homeStartupUseCases = () => ({
   get registerDevice() {
@@ -63,6 +65,11 @@ export const homeStartupUseCases = () => ({
   get bindEmail() {
     return locator.get(BindEmailUseCase);
   },
+  saveEmail,
+  saveEmailWasUpdated,
+  openServerLink,
+  clearAltAppStoreUrl,
+  clearAltAppSiteUrl,
 });
 export type HomeStartupUseCases = ReturnType<typeof homeStartupUseCases>;
 
@@ -82,11 +89,11 @@ export async function registerDeviceWhenPending(
  * fixed maintenance text (not saved); any other failure answers null.
  */
 export async function runStartCheck(
-  useCases: Pick<HomeStartupUseCases, 'startCheck'>,
+  useCases: Pick<HomeStartupUseCases, 'startCheck' | 'saveEmail'>,
 ): Promise<string | null> {
   const result = await useCases.startCheck.call();
   if (result.ok) {
-    await saveEmail(result.value);
+    await useCases.saveEmail(result.value);
     return result.value;
   }
   return result.failure instanceof MaintenanceFailure ? maintenanceStartText() : null;
@@ -140,7 +147,7 @@ export async function runShortStartupSequence(
 /** Asks for the account's e-mail and binds it; answers the bound address, or null. */
 export async function askForEmail(
   dialogs: DialogService,
-  useCases: Pick<HomeStartupUseCases, 'bindEmail'>,
+  useCases: Pick<HomeStartupUseCases, 'bindEmail' | 'saveEmail' | 'saveEmailWasUpdated'>,
   closable = false,
 ): Promise<string | null> {
   const answer = await dialogs.showDialogOfKind(
@@ -166,8 +173,8 @@ export async function askForEmail(
     return null;
   }
   if (result.ok) {
-    await saveEmail(address);
-    await saveEmailWasUpdated(true);
+    await useCases.saveEmail(address);
+    await useCases.saveEmailWasUpdated(true);
     await dialogs.showDialogOfKind(DialogType.linkAddressSent, undefined, defaultBarrierColor).result;
     return address;
   }
@@ -188,7 +195,13 @@ function kindOf(error: unknown): string {
 }
 
 /** Offers the alternative store or site link after a store removal, then forgets both. */
-export async function checkRemovedFromStore(dialogs: DialogService): Promise<void> {
+export async function checkRemovedFromStore(
+  dialogs: DialogService,
+  steps: Pick<
+    HomeStartupUseCases,
+    'openServerLink' | 'clearAltAppStoreUrl' | 'clearAltAppSiteUrl'
+  > = homeStartupUseCases(),
+): Promise<void> {
   const storeLink = readAltAppStoreUrl();
   const siteLink = readAltAppSiteUrl();
   if (storeLink === '' && siteLink === '') return;
@@ -197,17 +210,18 @@ export async function checkRemovedFromStore(dialogs: DialogService): Promise<voi
     undefined,
     defaultBarrierColor,
   ).result;
-  if (answer?.confirmed === true) await openServerLink(storeLink !== '' ? storeLink : siteLink);
-  clearAltAppStoreUrl();
-  clearAltAppSiteUrl();
+  if (answer?.confirmed === true) await steps.openServerLink(storeLink !== '' ? storeLink : siteLink);
+  steps.clearAltAppStoreUrl();
+  steps.clearAltAppSiteUrl();
 }
 
 /**
  * The back key at a home: leaves while the goBack snackbar shows, otherwise shows it and stays.
- * Answers whether the app may leave.
+ * Answers whether the app may leave. Another snackbar on screen (a download finished) is no
+ * second press: only the one that asked to press again lets the app go.
  */
 export function confirmExitOnBackAtHome(snackbars: SnackbarService, navigation: NavigationService): boolean {
-  if (snackbars.isSnackbarShowing) return true;
+  if (snackbars.getCurrent()?.kind === SnackbarType.goBack) return true;
   void snackbars.show({
     style: SnackbarType.goBack,
     message: texts().pressBackAgainText,

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/app/locator/locator';
-import { readFirstEntryFlag } from '@/app/prefs/preferences';
+import { readFirstEntryFlag, saveFirstEntryFlag } from '@/app/prefs/preferences';
 import { logTesting } from '@/core/log/appLogger';
 import { PopularUsersView } from '@/features/insight/popular-users/PopularUsersView';
 import {
@@ -33,6 +33,9 @@ import {
   SettingsNewDesign1ViewModel,
   settingsNewDesign1Deps,
 } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+import { BoosterCounter } from '@/data/models/BoosterCounter';
+import { UserState } from '@/data/models/UserState';
+import { HomeBottomNavigationBar } from './HomeBottomNavigationBar';
 import { HomeView } from './HomeView';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -84,7 +87,14 @@ const homes: Home[] = [
   {
     name: 'HomeView',
     register: () => {
-      const home = new HomeViewModel({ ...deps(), checkInterstitialAd: async () => {} });
+      const home = new HomeViewModel({
+        ...deps(),
+        checkInterstitialAd: async () => {},
+        saveFirstEntryFlag,
+      });
+      // Offline the start check gives no e-mail: the prompt, then the guide, each answered.
+      dialogs.answer(DialogType.confirmEmailClosable, undefined);
+      dialogs.answer(DialogType.firstEntryGuide, { confirmed: true });
       locator.register(HomeViewModel, home);
       // The earn page fetches its tasks offline too: a warning, an empty card.
       locator.register(EarnTabViewModel, new EarnTabViewModel({ dialogs }));
@@ -99,6 +109,7 @@ const homes: Home[] = [
     settled: () => {
       expect(dialogs.kinds()).toContain(DialogType.firstEntryGuide);
       expect(readFirstEntryFlag()).toBe(false);
+      expect(dialogs.openKinds()).toEqual([]);
       onlyRoot();
     },
     change: (container) => tap(container, 'B'),
@@ -160,5 +171,28 @@ describe('the three homes', () => {
     expect(page()).toBe(home.before);
     act(() => home.change(container, viewModel));
     expect(page()).toBe(home.after);
+  });
+});
+
+describe('the default home bar', () => {
+  const badgeAsset = 'assets/images/ap_ceae80b63c13f28367fd68eab54fb95b43efdc60';
+
+  it.each([
+    { name: 'a running booster badges the earn slot alone', endsIn: 60_000, badged: ['start'] },
+    { name: 'an ended booster shows no badge', endsIn: -1, badged: [] },
+  ])('$name', async ({ endsIn, badged }) => {
+    const home = new HomeViewModel({ ...deps(), checkInterstitialAd: async () => {}, saveFirstEntryFlag });
+    const userState = new UserState();
+    userState.setBooster(new BoosterCounter(10, Date.now() + endsIn));
+    const { container } = await renderScreen(
+      <main data-screen="Host">
+        <HomeBottomNavigationBar viewModel={home} />
+      </main>,
+      { userState },
+    );
+    const badges = Array.from(container.querySelectorAll('[data-booster-badge]'));
+    expect(badges.map((badge) => badge.closest('[data-tab]')?.getAttribute('data-tab'))).toEqual(badged);
+    for (const badge of badges)
+      expect(badge.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(badgeAsset);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '@/app/ads/AdHelper';
 import { AdManager } from '@/app/ads/AdManager';
@@ -6,6 +6,7 @@ import { AdPlacement } from '@/app/ads/AdPlacement';
 import { BannerAd } from '@/app/ads/BannerAd';
 import { locator } from '@/app/locator/locator';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
+import { saveFirstEntryFlag } from '@/app/prefs/preferences';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -25,6 +26,7 @@ import { profileTabDeps, ProfileTabViewModel } from './ProfileTabViewModel';
 
 let arrive: (banner: BannerAd | null) => void = () => {};
 let released: (BannerAd | null)[];
+let bannerDecisions: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   await installNodeDataLayer();
@@ -32,7 +34,7 @@ beforeEach(async () => {
   await preferences.load();
   await buildOperationsStack(standIn().url, preferences);
   released = [];
-  vi.spyOn(AdHelper.instance, 'shouldShowBannerAd').mockReturnValue(true);
+  bannerDecisions = vi.spyOn(AdHelper.instance, 'shouldShowBannerAd').mockReturnValue(true);
   vi.spyOn(AdManager.instance, 'createBanner').mockImplementation(
     () => new Promise((resolve) => (arrive = resolve)),
   );
@@ -49,6 +51,7 @@ async function showProfile(prefs: Record<string, string> = {}) {
     navigation: navigationService,
     useCases: homeStartupUseCases(),
     checkInterstitialAd: async () => {},
+    saveFirstEntryFlag,
   });
   const profile = new ProfileTabViewModel(
     overrideDeps(profileTabDeps(dialogService, navigationService), { home }),
@@ -78,6 +81,19 @@ describe('the profile banner', () => {
     await waitFor(() => expect(profile.banner).toBe(ad));
     view.unmount();
     expect([released, profile.banner]).toEqual([[ad], null]);
+  });
+
+  it('is decided once per showing of the tab, however often the page redraws', async () => {
+    const { view, profile } = await showProfile();
+    const ad = banner();
+    arrive(ad);
+    await waitFor(() => expect(profile.banner).toBe(ad));
+    act(() => {
+      view.userState.setHeartsBalance(700);
+      profile.notify();
+    });
+    expect(view.container.querySelector('[data-profile-balance="700"]')).not.toBeNull();
+    expect(bannerDecisions).toHaveBeenCalledTimes(1);
   });
 
   it('a banner that arrives after the tab went is released at once and never stored', async () => {

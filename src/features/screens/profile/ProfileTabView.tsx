@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { shouldShowBannerAd } from '@/app/ads/AdHelper';
+import { AdManager } from '@/app/ads/AdManager';
 import { adPlacementKeys } from '@/app/ads/adPlacementKeys';
 import { BannerAdWidget } from '@/app/ads/BannerAdWidget';
 import { useScreenBanner } from '@/app/ads/useScreenBanner';
@@ -10,7 +12,7 @@ import { AnimationAsset } from '@/ui/controls/animationAsset';
 import { assetImage } from '@/ui/controls/assetImage';
 import { BalanceAppBar } from '@/ui/controls/display/BalanceAppBar';
 import { FallbackNetworkImage } from '@/ui/controls/FallbackNetworkImage';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { texts } from '@/ui/texts/LocalizedTexts';
@@ -50,8 +52,14 @@ export function ProfileTabView() {
   const viewModel = useViewModel(locator.get(ProfileTabViewModel));
   const userState = useUserState();
   // Each time the tab becomes current; the page draws at once from what is held.
-  useOnAppear(() => viewModel.loadProfileTab(userState.setHeartsBalance, userState.resetUserState));
-  useScreenBanner(viewModel, adPlacementKeys.profileBanner);
+  useVisit(viewModel, () => viewModel.loadProfileTab(userState.setHeartsBalance, userState.resetUserState));
+  // Decided (and logged) once per showing of the tab, not at every redraw.
+  const [showsBanner] = useState(shouldShowBannerAd);
+  useScreenBanner(viewModel, adPlacementKeys.profileBanner, {
+    shouldShowBannerAd: () => showsBanner,
+    createBanner: (key) => AdManager.instance.createBanner(key),
+    releaseBanner: (banner) => AdManager.instance.releaseBanner(banner),
+  });
   const t = texts();
   const account = viewModel.linkedAccount;
   const { navigation } = viewModel.deps;
@@ -72,7 +80,7 @@ export function ProfileTabView() {
         </div>
       ) : (
         <div className={styles.body}>
-          {shouldShowBannerAd() ? (
+          {showsBanner ? (
             <div className={styles.banner}>
               {viewModel.banner !== null && <BannerAdWidget banner={viewModel.banner} />}
             </div>

@@ -4,6 +4,7 @@ import {
   readNotificationsEnabled,
   readRatingGiftAmount,
   readSessionToken,
+  saveFirstEntryFlag,
   saveLinkedUserName,
   saveSessionToken,
 } from '@/app/prefs/preferences';
@@ -18,12 +19,15 @@ import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { overrideDeps } from '../../../../tests/fixtures/overrideDeps';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
+import { watchCalls } from '../../../../tests/fixtures/watchedCalls';
 import {
   scriptedDialogs,
   testNavigation,
   type ScriptedDialogs,
 } from '../../../../tests/fixtures/scriptedDialogs';
-import { profileTabDeps, ProfileTabViewModel } from './ProfileTabViewModel';
+import { logout, logoutDeps } from '@/features/account/session/logout';
+import { SessionHolders } from '@/features/account/session/SessionHolders';
+import { profileTabDeps, profileTabSession, ProfileTabViewModel } from './ProfileTabViewModel';
 
 // The profile's load, logout and deletion against the stand-in, with dialogs answered from a
 // script and the home's own view model behind the page.
@@ -47,6 +51,7 @@ beforeEach(async () => {
   await saveLinkedUserName('hearts.demo');
   const ui = testNavigation();
   navigation = ui.navigation;
+  void navigation.pushUntyped('/home-view');
   dialogs = scriptedDialogs({ navigation });
   home = new HomeViewModel({
     dialogs,
@@ -54,6 +59,7 @@ beforeEach(async () => {
     navigation,
     useCases: homeStartupUseCases(),
     checkInterstitialAd: async () => {},
+    saveFirstEntryFlag,
   });
   home.currentPage = 'ProfileTabView';
   banned = [];
@@ -64,8 +70,17 @@ afterEach(() => {
   restorePlatform();
 });
 
+/** The tab as the app holds it: in the holders list beside the home, signing out through the one sign-out. */
 function profile(answerBanned = false): ProfileTabViewModel {
-  return new ProfileTabViewModel(
+  const holders = new SessionHolders();
+  const homeEntry = navigation.getEntries().find((entry) => entry.routeName === '/home-view')!.handle;
+  const signOutDeps = overrideDeps(logoutDeps(), {
+    navigation,
+    holders,
+    checkInterstitialAd: async () => {},
+    homeEntry: () => homeEntry,
+  });
+  const vm = new ProfileTabViewModel(
     overrideDeps(profileTabDeps(dialogs, navigation), {
       home,
       showBannedDialog: async () => {
@@ -73,10 +88,15 @@ function profile(answerBanned = false): ProfileTabViewModel {
         return answerBanned;
       },
     }),
+    overrideDeps(profileTabSession(), { logout: (request) => logout(request, signOutDeps) }),
   );
+  holders.join(home);
+  holders.join(vm);
+  return vm;
 }
 
 const topRoute = () => navigation.getEntries().at(-1)?.routeName;
+const routes = () => navigation.getEntries().map((entry) => entry.routeName);
 const balances: number[] = [];
 const setBalance = (hearts: number) => balances.push(hearts);
 let resets = 0;
@@ -106,6 +126,7 @@ describe('loadProfileTab', () => {
       route: null,
       startPage: true,
       account: null,
+      left: [],
     },
     {
       name: 'offline, held',
@@ -124,6 +145,7 @@ describe('loadProfileTab', () => {
       route: null,
       startPage: true,
       account: null,
+      left: [],
     },
     {
       name: 'lookup refused, held',
@@ -179,6 +201,8 @@ describe('loadProfileTab', () => {
       route: null,
       startPage: false,
       account: 'hearts.demo',
+      // Shown without waiting for it: it stays over the page.
+      left: [DialogType.repairInProgress],
     },
     {
       name: 'maintenance, held',
@@ -188,11 +212,14 @@ describe('loadProfileTab', () => {
       route: null,
       startPage: false,
       account: 'hearts.demo',
+      // Shown without waiting for it: it stays over the page.
+      left: [DialogType.repairInProgress],
     },
-  ])('$name', async ({ held, arrange, kinds, route, startPage, account }) => {
+  ])('$name', async ({ held, arrange, kinds, route, startPage, account, left }) => {
     const vm = profile();
     if (held) await vm.loadProfileTab(setBalance, reset);
     await arrange();
+    for (const kind of kinds) if (!(left ?? []).includes(kind)) dialogs.answer(kind, undefined);
     const load = vm.loadProfileTab(setBalance, reset);
     if (route !== null) {
       // The error screen is awaited until it closes; the earn page comes after it.
@@ -206,6 +233,11 @@ describe('loadProfileTab', () => {
     // A lookup that succeeds before the refresh fails still holds its account; a private one
     // is refused only while none is held.
     expect(vm.linkedAccount?.userName ?? null).toBe(account);
+    if (left !== undefined) {
+      expect(dialogs.openKinds()).toEqual(left);
+      dialogs.closeOpen();
+    }
+    expect(dialogs.openKinds()).toEqual([]);
   });
 
   it('maintenance offers a retry that loads again', async () => {
@@ -228,7 +260,8 @@ describe('loadProfileTab', () => {
     await vm.loadProfileTab(setBalance, reset);
     expect(banned).toEqual([writes]);
     expect(readSessionToken() === '').toBe(signedOut);
-    if (signedOut) expect(topRoute()).toBe('/find-account-view');
+    if (signedOut) expect(routes()).toEqual(['/root', '/find-account-view']);
+    if (signedOut) expect([vm.linkedAccount, home.currentPage]).toEqual([null, 'EarnTabView']);
   });
 });
 
@@ -275,11 +308,13 @@ describe('logout and deletion', () => {
     const vm = profile();
     await vm.loadProfileTab(setBalance, reset);
     for (const [kind, list] of Object.entries(answers)) dialogs.answer(kind, ...list);
+    for (const kind of kinds.slice(1)) dialogs.answer(kind, undefined);
     if (offline) stack.connectivity.setConnected(false);
     resets = 0;
     if (act === 'logout') await vm.confirmLogout(reset);
     else await vm.confirmDeleteAccount(reset);
     expect(dialogs.kinds()).toEqual(kinds);
+    expect(dialogs.openKinds()).toEqual([]);
     expect(readSessionToken() === '').toBe(signedOut);
     expect(vm.linkedAccount === null).toBe(signedOut);
     expect(resets).toBe(signedOut ? 1 : 0);
@@ -296,5 +331,40 @@ describe('logout and deletion', () => {
     expect(topRoute()).toBe('/find-account-view');
     const refused = dialogs.shown.find((d) => d.kind === DialogType.accountDeleteFailure);
     expect(refused).toBeUndefined();
+  });
+});
+
+describe('a load answered after the tab was left', () => {
+  it.each([
+    { name: 'found', held: '/lookup/recipes/profile', status: null },
+    { name: 'a refused look-up', held: '/lookup/recipes/profile', status: 500 },
+    { name: 'a user state', held: '/api/user', status: null },
+    { name: 'a banned user state', held: '/api/user', status: 403, body: { error_code: 'USER_BANNED' } },
+    { name: 'a maintenance', held: '/api/user', status: 503, body: { maintenance_end: 9 } },
+  ])('changes nothing: $name', async ({ held, status, body }) => {
+    await own.control.hold(held);
+    const watched = watchCalls(
+      overrideDeps(profileTabDeps(dialogs, navigation), {
+        home,
+        showBannedDialog: async () => {
+          banned.push(false);
+          return false;
+        },
+      }),
+    );
+    const vm = new ProfileTabViewModel(watched.deps);
+    balances.length = 0;
+    void vm.loadProfileTab(setBalance, reset);
+    await own.control.waitUntilHeld(held);
+    const account = vm.linkedAccount;
+    // Another tab became current: its appearance is a newer visit of the home's pages.
+    vm.beginVisit();
+    if (status !== null) await own.control.forceStatus(held, status, body);
+    const before = watched.calls.length;
+    await own.control.release(held);
+    await watched.settled();
+    expect(watched.calls.slice(before)).toEqual([]);
+    expect([vm.linkedAccount, balances, banned, dialogs.kinds()]).toEqual([account, [], [], []]);
+    expect([readSessionToken() !== '', home.currentPage]).toEqual([true, 'ProfileTabView']);
   });
 });

@@ -19,7 +19,10 @@ import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
 import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
+import { logout } from '@/features/account/session/logout';
+import type { SessionHolder } from '@/features/account/session/SessionHolders';
 import { repairData } from '@/features/orders/shared/failureDialogs';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { deleteAccountWithDialogs } from '@/ui/dialogs/accountActions';
@@ -41,9 +44,6 @@ export const profileTabDeps = (
   get getUserState() {
     return locator.get(GetUserStateUseCase);
   },
-  get deleteAccountUseCase() {
-    return locator.get(DeleteAccountUseCase);
-  },
   get home() {
     return locator.get(HomeViewModel);
   },
@@ -55,6 +55,18 @@ export const profileTabDeps = (
 });
 export type ProfileTabDeps = ReturnType<typeof profileTabDeps>;
 
+/**
+ * The tab's work that belongs to the session rather than to a visit of the page: an account
+ * the backend deleted is signed out even when the page was left meanwhile.
+ */
+export const profileTabSession = () => ({
+  get deleteAccountUseCase() {
+    return locator.get(DeleteAccountUseCase);
+  },
+  logout,
+});
+export type ProfileTabSession = ReturnType<typeof profileTabSession>;
+
 /** A failure of one step of the load, carried to its handler. */
 class ProfileLoadError extends Error {
   constructor(readonly failure: Failure) {
@@ -62,15 +74,30 @@ class ProfileLoadError extends Error {
   }
 }
 
-/** The profile page of the default home: the linked account, its counts and the account actions. */
-export class ProfileTabViewModel extends BaseViewModel implements BannerSlot {
-  /** The linked TikTok account as the last successful lookup returned it. */
+/**
+ * The profile page of the default home: the linked account, its counts and the account
+ * actions. It outlives the page: each time the tab becomes current is a visit of its own,
+ * and a load still running when the visit ends (a tab switch, a sign-out) writes nothing.
+ */
+export class ProfileTabViewModel extends BaseViewModel implements BannerSlot, SessionHolder {
+  /** The linked TikTok account as the last successful lookup returned it, within one session. */
   linkedAccount: TikTokUserInfo | null = null;
   banner: BannerAd | null = null;
+  readonly deps: ProfileTabDeps;
 
-  constructor(readonly deps: ProfileTabDeps = profileTabDeps()) {
+  constructor(
+    deps: ProfileTabDeps = profileTabDeps(),
+    private readonly session: ProfileTabSession = profileTabSession(),
+  ) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
+  }
+
+  /** The next user never sees this one's account: the page shows its loading state. */
+  clearForNextUser(): void {
+    this.linkedAccount = null;
+    this.notifyListeners();
   }
 
   setBanner(banner: BannerAd | null): void {
@@ -108,7 +135,8 @@ export class ProfileTabViewModel extends BaseViewModel implements BannerSlot {
     const failure = error instanceof ProfileLoadError ? error.failure : null;
     const { dialogs, navigation } = this.deps;
     if (failure instanceof BannedFailure) {
-      if (!(await this.deps.showBannedDialog())) await this.deps.home.logout(resetUserState);
+      if (!(await this.deps.showBannedDialog()))
+        await this.session.logout({ design: 'default', resetUserState });
       return;
     }
     if (failure instanceof MaintenanceFailure) {
@@ -147,19 +175,25 @@ export class ProfileTabViewModel extends BaseViewModel implements BannerSlot {
       defaultBarrierColor,
     ).result;
     if (answer?.confirmed !== true) return;
+    const mark = sessionMark();
     if (!(await this.deleteAccount())) return;
-    await this.signOut(resetUserState);
+    if (isSessionCurrent(mark)) await this.signOut(resetUserState);
   }
 
-  /** Deletes the account; true only when the backend deleted it. Refusals and failures are shown. */
+  /**
+   * Deletes the account; true only when the backend deleted it, whatever became of the page.
+   * Refusals and failures are shown while the page's visit lasts.
+   */
   deleteAccount(): Promise<boolean> {
-    return deleteAccountWithDialogs(this.deps.deleteAccountUseCase, this.deps.dialogs);
+    // The dialogs belong to the visit the deletion started in, not to a later one.
+    const { dialogs } = this.latestOf('deleteAccount', this.deps);
+    return deleteAccountWithDialogs(this.session.deleteAccountUseCase, dialogs);
   }
 
   private async signOut(resetUserState: () => void): Promise<void> {
     this.linkedAccount = null;
     this.notifyListeners();
-    await this.deps.home.logout(resetUserState);
+    await this.session.logout({ design: 'default', resetUserState });
     this.notifyListeners();
   }
 }

@@ -1,7 +1,7 @@
 import { locator } from '@/app/locator/locator';
 import { assetImage } from '@/ui/controls/assetImage';
 import { useEntryHandle } from '@/ui/runtime/EntryHandleContext';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { SettingsMenuRow } from './SettingsMenuRow';
@@ -18,7 +18,7 @@ export function SettingsMenuNewDesign1View() {
   const userState = useUserState();
   // The page is drawn in the home's entry: the sign-out replaces that entry, not the top one.
   const home = useEntryHandle();
-  useOnAppear(() => viewModel.showStartupError(userState.setHeartsBalance));
+  useVisit(viewModel, () => viewModel.showStartupError(userState.setHeartsBalance));
   const reset = userState.resetUserState;
   return (
     <section className={styles.page} data-home-page="SettingsMenuNewDesign1View">

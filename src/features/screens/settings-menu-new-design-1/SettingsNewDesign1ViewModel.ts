@@ -1,18 +1,13 @@
 import { locator } from '@/app/locator/locator';
 import { readSignInIdentity, readSupportEmail, saveNotificationsEnabled } from '@/app/prefs/preferences';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import { NetworkFailure } from '@/data/failures/Failure';
 import { userStateFlagKeys } from '@/data/models/parseUserState';
 import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
-import { registerDevice } from '@/features/account/device-registration/registerDevice';
-import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
-import {
-  clearDesignSession,
-  deleteAccountWithDialogs,
-  logLogoutEvent,
-  settleLeavingUser,
-  signOutDeps,
-} from '@/ui/dialogs/accountActions';
+import { logout } from '@/features/account/session/logout';
+import type { SessionHolder } from '@/features/account/session/SessionHolders';
+import { deleteAccountWithDialogs } from '@/ui/dialogs/accountActions';
 import { contactSupportByMail } from '@/ui/dialogs/bodies/settingsMenuDesign2Actions';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
@@ -29,26 +24,41 @@ export const settingsNewDesign1Deps = (
   get getUserState() {
     return locator.get(GetUserStateUseCase);
   },
-  get deleteAccountUseCase() {
-    return locator.get(DeleteAccountUseCase);
-  },
-  get home() {
-    return locator.get(HomeNewDesign1ViewModel);
-  },
-  registerDevice: () => registerDevice(false),
-  signOut: signOutDeps(),
+  saveNotificationsEnabled,
   readSupportEmail,
 });
 export type SettingsNewDesign1Deps = ReturnType<typeof settingsNewDesign1Deps>;
 
-/** The settings menu of design 1. */
-export class SettingsNewDesign1ViewModel extends BaseViewModel {
+/**
+ * The work of the menu that belongs to the session rather than to a visit of the page: an
+ * account the backend deleted is signed out even when the page was left meanwhile.
+ */
+export const settingsNewDesign1Session = () => ({
+  get deleteAccountUseCase() {
+    return locator.get(DeleteAccountUseCase);
+  },
+  logout,
+});
+export type SettingsNewDesign1Session = ReturnType<typeof settingsNewDesign1Session>;
+
+/** The settings menu of design 1. Each showing of the page is a visit of its own. */
+export class SettingsNewDesign1ViewModel extends BaseViewModel implements SessionHolder {
   /** The identity the user signed in with, read when the page starts. */
   signInIdentityText = '';
+  readonly deps: SettingsNewDesign1Deps;
 
-  constructor(readonly deps: SettingsNewDesign1Deps = settingsNewDesign1Deps()) {
+  constructor(
+    deps: SettingsNewDesign1Deps = settingsNewDesign1Deps(),
+    private readonly session: SettingsNewDesign1Session = settingsNewDesign1Session(),
+  ) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
+  }
+
+  clearForNextUser(): void {
+    this.signInIdentityText = '';
+    this.notifyListeners();
   }
 
   /**
@@ -62,7 +72,9 @@ export class SettingsNewDesign1ViewModel extends BaseViewModel {
     const result = await this.deps.getUserState.call();
     if (result.ok) {
       setBalance(result.value.heartsBalance);
-      await saveNotificationsEnabled(result.value.flags.get(userStateFlagKeys().notifications) ?? true);
+      await this.deps.saveNotificationsEnabled(
+        result.value.flags.get(userStateFlagKeys().notifications) ?? true,
+      );
       return;
     }
     const kind =
@@ -102,30 +114,20 @@ export class SettingsNewDesign1ViewModel extends BaseViewModel {
       defaultBarrierColor,
     ).result;
     if (answer?.confirmed !== true) return;
-    if (await this.deleteAccount()) await this.signOutToSignUpDesign1(home, resetUserState);
+    const mark = sessionMark();
+    if (!(await this.deleteAccount())) return;
+    if (isSessionCurrent(mark)) await this.signOutToSignUpDesign1(home, resetUserState);
   }
 
+  /** The deletion answers whatever became of the page; its failure dialogs belong to the visit. */
   deleteAccount(): Promise<boolean> {
-    return deleteAccountWithDialogs(this.deps.deleteAccountUseCase, this.deps.dialogs);
+    // The dialogs belong to the visit the deletion started in, not to a later one.
+    const { dialogs } = this.latestOf('deleteAccount', this.deps);
+    return deleteAccountWithDialogs(this.session.deleteAccountUseCase, dialogs);
   }
 
-  /**
-   * The sign-out of design 1, each step awaited: the event, the device registered while the
-   * session still stands, the session cleared, the leaving user's task and state settled, the
-   * home back on its first page, then the home's own entry replaced by the sign-up screen.
-   */
-  async signOutToSignUpDesign1(home: EntryHandle, resetUserState: () => void): Promise<void> {
-    await logLogoutEvent(this.deps.signOut);
-    await this.deps.registerDevice();
-    await this.clearSessionDesign1();
-    await settleLeavingUser(this.deps.signOut, resetUserState);
-    this.deps.home.selectHomeNewDesign1PageA();
-    // Not awaited: it settles only when the sign-up screen itself is closed.
-    void this.deps.navigation.replaceEntry(home, '/signup-new-design-1-view');
-  }
-
-  async clearSessionDesign1(): Promise<void> {
-    await clearDesignSession(this.deps.signOut);
-    this.notifyListeners();
+  /** Design 1's sign-out: the one sign-out, ending with the sign-up screen in the home's own entry. */
+  signOutToSignUpDesign1(home: EntryHandle, resetUserState: () => void): Promise<void> {
+    return this.session.logout({ design: 'design1', resetUserState, home });
   }
 }

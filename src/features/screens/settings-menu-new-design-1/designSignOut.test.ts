@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { loadPendingTask, savePendingTask, setTaskPending } from '@/app/prefs/pendingTaskStore';
 import {
@@ -8,6 +8,7 @@ import {
   saveDeviceRegistrationPending,
   saveLastTaskCheckTime,
   saveSessionToken,
+  saveSignInIdentity,
   saveSupportEmail,
 } from '@/app/prefs/preferences';
 import { logTesting } from '@/core/log/appLogger';
@@ -20,13 +21,23 @@ import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/Ho
 import { homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
 import { locator } from '@/app/locator/locator';
 import { FakePreferences } from '@/platform/preferences/fake';
-import type { SignOutDeps } from '@/ui/dialogs/accountActions';
+import type { SignOutRequest } from '@/ui/dialogs/accountActions';
+import { logout, logoutDeps } from '@/features/account/session/logout';
+import { SessionHolders } from '@/features/account/session/SessionHolders';
 import {
   confirmDeleteAccountDesign2,
   confirmLogoutDesign2,
   contactSupportByMail,
+  settingsMenuServices,
   type SettingsMenuServices,
 } from '@/ui/dialogs/bodies/settingsMenuDesign2Actions';
+import { SessionSignOut } from '@/ui/dialogs/accountActions';
+import {
+  profileTabDeps,
+  profileTabSession,
+  ProfileTabViewModel,
+} from '@/features/screens/profile/ProfileTabViewModel';
+import { drainMicrotasks } from '../../../../tests/fixtures/watchedCalls';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { EntryHandle, NavigationService } from '@/ui/runtime/NavigationService';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
@@ -86,30 +97,37 @@ afterEach(() => {
   restorePlatform();
 });
 
-/** The real steps, each recorded as it starts. */
-const recordedSignOut = (): SignOutDeps => ({
-  logAnalyticsEvent: async (event) => void seen.push('event ' + event),
-  saveSessionToken: async (value) => {
-    seen.push('token');
-    await saveSessionToken(value);
-  },
-  saveDeviceRegistrationPending: async (value) => {
-    seen.push('pending');
-    await saveDeviceRegistrationPending(value);
-  },
-  setTaskPending: async (value) => {
-    seen.push('task');
-    await setTaskPending(value);
-  },
-  saveLastTaskCheckTime: async (value) => {
-    seen.push('check time');
-    await saveLastTaskCheckTime(value);
-  },
-});
-const recordedRegistration = async () => {
-  seen.push('register');
-  await registerDevice(false);
-};
+/** The one sign-out's real steps, each recorded as it starts, with its holders list. */
+function recordedLogout(holders: SessionHolders) {
+  const deps = overrideDeps(logoutDeps(), {
+    navigation,
+    holders,
+    homeEntry: () =>
+      navigation.getEntries().find((entry) => entry.routeName === '/home-view')?.handle ?? null,
+    logAnalyticsEvent: async (event) => void seen.push('event ' + event),
+    registerDevice: async () => {
+      seen.push('register');
+      await registerDevice(false);
+    },
+    saveSessionToken: async (value) => {
+      seen.push('token');
+      await saveSessionToken(value);
+    },
+    saveDeviceRegistrationPending: async (value) => {
+      seen.push('pending');
+      await saveDeviceRegistrationPending(value);
+    },
+    setTaskPending: async (value) => {
+      seen.push('task');
+      await setTaskPending(value);
+    },
+    saveLastTaskCheckTime: async (value) => {
+      seen.push('check time');
+      await saveLastTaskCheckTime(value);
+    },
+  });
+  return (request: SignOutRequest) => logout(request, deps);
+}
 const reset = () => void seen.push('reset');
 const routes = () => navigation.getEntries().map((entry) => entry.routeName);
 const signOutSteps = [
@@ -119,8 +137,12 @@ const signOutSteps = [
   'pending',
   'task',
   'check time',
+  'holders',
   'reset',
 ];
+
+/** A holder that records when the sign-out clears it. */
+const recordingHolder = { clearForNextUser: () => void seen.push('holders') };
 
 /** Design 1's home on the stack with a page above it, and the menu's view model. */
 function design1(): {
@@ -138,26 +160,30 @@ function design1(): {
     useCases: homeStartupUseCases(),
   });
   home.selectHomeNewDesign1PageB();
-  const menu = new SettingsNewDesign1ViewModel(
-    overrideDeps(settingsNewDesign1Deps(dialogs, navigation), {
-      home,
-      registerDevice: recordedRegistration,
-      signOut: recordedSignOut(),
-    }),
-  );
+  const holders = new SessionHolders();
+  holders.join(recordingHolder);
+  holders.join(home);
+  const menu = new SettingsNewDesign1ViewModel(settingsNewDesign1Deps(dialogs, navigation), {
+    get deleteAccountUseCase() {
+      return locator.get(DeleteAccountUseCase);
+    },
+    logout: recordedLogout(holders),
+  });
+  holders.join(menu);
   return { menu, homeEntry, home };
 }
 
 function design2(): SettingsMenuServices {
   void navigation.pushUntyped('/home-view-new-design-2-view');
   dialogs.showDialogOfKind(DialogType.settingsNewDesign2);
+  const holders = new SessionHolders();
+  holders.join(recordingHolder);
+  const signOut = recordedLogout(holders);
   return {
     dialogService: dialogs,
     navigationService: navigation,
-    registerDevice: recordedRegistration,
     deleteAccountUseCase: locator.get(DeleteAccountUseCase),
-    resetUserState: reset,
-    signOut: recordedSignOut(),
+    signOut: () => signOut({ design: 'design2', resetUserState: reset }),
   };
 }
 
@@ -169,11 +195,11 @@ describe('the sign-out of each design', () => {
         const { menu, homeEntry, home } = design1();
         dialogs.answer(DialogType.logoutNewDesign1, { confirmed: true });
         await menu.confirmLogoutDesign1(homeEntry, reset);
-        return home.currentPage;
+        return { page: home.currentPage, identity: menu.signInIdentityText };
       },
       first: DialogType.logoutNewDesign1,
-      // The home's own entry gives way; the page above it stays above.
-      stack: ['/root', '/signup-new-design-1-view', '/above-the-home'],
+      // The home's own entry gives way; what stood above it went with the leaving user.
+      stack: ['/root', '/signup-new-design-1-view'],
     },
     {
       name: 'design 1 deletion',
@@ -182,10 +208,10 @@ describe('the sign-out of each design', () => {
         const { menu, homeEntry, home } = design1();
         dialogs.answer(DialogType.deleteAccountNewDesign1, { confirmed: true });
         await menu.confirmDeleteAccountDesign1(homeEntry, reset);
-        return home.currentPage;
+        return { page: home.currentPage, identity: menu.signInIdentityText };
       },
       first: DialogType.deleteAccountNewDesign1,
-      stack: ['/root', '/signup-new-design-1-view', '/above-the-home'],
+      stack: ['/root', '/signup-new-design-1-view'],
     },
     {
       name: 'design 2 logout',
@@ -212,11 +238,14 @@ describe('the sign-out of each design', () => {
       stack: ['/sign_in-new-design-2-view'],
     },
   ])('$name', async ({ run, first, stack, deletes }) => {
+    await saveSignInIdentity('demo@example.com');
     if (deletes) await own.control.forceBody('/api/account', { ok: true }, { method: 'DELETE' });
-    const page = await run();
+    const design1Home = await run();
     expect(seen.filter((step) => step !== DialogType.settingsNewDesign2)).toEqual([first, ...signOutSteps]);
     expect(routes()).toEqual(stack);
-    if (page !== null) expect(page).toBe('PopularHashtagsView');
+    expect(dialogs.openKinds()).toEqual([]);
+    // Back to the first page, and the next user's identity is not this one's.
+    if (design1Home !== null) expect(design1Home).toEqual({ page: 'PopularHashtagsView', identity: '' });
     expect([
       readSessionToken(),
       readDeviceRegistrationPending(),
@@ -245,6 +274,7 @@ describe('the sign-out of each design', () => {
     },
   ])('$name changes nothing', async ({ design, kind, confirm }) => {
     dialogs.answer(kind, { confirmed: confirm === true });
+    dialogs.answer(DialogType.accountDeleteFailure, undefined);
     if (design === 1) {
       const { menu, homeEntry } = design1();
       if (kind === DialogType.logoutNewDesign1) await menu.confirmLogoutDesign1(homeEntry, reset);
@@ -257,8 +287,113 @@ describe('the sign-out of each design', () => {
     // The demo account has orders running: the backend keeps it.
     const told = confirm === true ? [DialogType.accountDeleteFailure] : [];
     expect(dialogs.kinds().filter((k) => k !== DialogType.settingsNewDesign2)).toEqual([kind, ...told]);
+    // Design 2's menu stays open over its home; nothing else is left.
+    expect(dialogs.openKinds()).toEqual(design === 2 ? [DialogType.settingsNewDesign2] : []);
     expect(readSessionToken()).not.toBe('');
     expect(seen).not.toContain('register');
+  });
+});
+
+describe('a deletion answered after its screen was left', () => {
+  /** Each design's deletion, started and left while the backend holds its answer. */
+  const designs = [
+    {
+      name: 'the profile tab',
+      start: async (holders: SessionHolders) => {
+        void navigation.pushUntyped('/home-view');
+        const vm = new ProfileTabViewModel(profileTabDeps(dialogs, navigation), {
+          ...profileTabSession(),
+          logout: recordedLogout(holders),
+          get deleteAccountUseCase() {
+            return locator.get(DeleteAccountUseCase);
+          },
+        });
+        dialogs.answer(DialogType.deleteAccount, { confirmed: true });
+        void vm.confirmDeleteAccount(reset);
+        return () => vm.beginVisit();
+      },
+      next: ['/root', '/find-account-view'],
+    },
+    {
+      name: "design 1's menu",
+      start: async () => {
+        const { menu, homeEntry } = design1();
+        dialogs.answer(DialogType.deleteAccountNewDesign1, { confirmed: true });
+        void menu.confirmDeleteAccountDesign1(homeEntry, reset);
+        return () => menu.beginVisit();
+      },
+      next: ['/root', '/signup-new-design-1-view'],
+    },
+    {
+      name: "design 2's menu",
+      start: async (holders: SessionHolders) => {
+        void navigation.pushUntyped('/home-view-new-design-2-view');
+        dialogs.showDialogOfKind(DialogType.settingsNewDesign2);
+        const menuEntry = navigation.getEntries().at(-1)!.handle;
+        locator.register(SessionSignOut, { logout: recordedLogout(holders) });
+        const services = settingsMenuServices(menuEntry, reset, {
+          dialogService: dialogs,
+          navigationService: navigation,
+        });
+        dialogs.answer(DialogType.deleteAccountNewDesign2, { confirmed: true });
+        void confirmDeleteAccountDesign2(services);
+        return () => menuEntry.close();
+      },
+      next: ['/sign_in-new-design-2-view'],
+    },
+  ];
+
+  it.each(
+    designs.flatMap((design) => [
+      { ...design, answer: 'deleted', body: { ok: true } },
+      { ...design, answer: 'refused', body: { ok: false, reason: 'orders running', code: 3 } },
+    ]),
+  )('$name: $answer', async ({ start, next, answer, body }) => {
+    await own.control.hold('/api/account', 'DELETE');
+    await own.control.forceBody('/api/account', body, { method: 'DELETE' });
+    const holders = new SessionHolders();
+    holders.join(recordingHolder);
+    const leave = await start(holders);
+    await own.control.waitUntilHeld('/api/account');
+    leave();
+    await own.control.release('/api/account', 'DELETE');
+    if (answer === 'deleted') {
+      // The account is gone: the session ends with it, whatever became of the screen.
+      await vi.waitFor(() => expect(routes()).toEqual(next));
+      expect(readSessionToken()).toBe('');
+    } else {
+      await vi.waitFor(async () =>
+        expect(await own.control.requests({ method: 'DELETE', path: '/api/account' })).toHaveLength(1),
+      );
+      await drainMicrotasks();
+      expect(readSessionToken()).not.toBe('');
+      expect(dialogs.kinds()).not.toContain(DialogType.accountDeleteFailure);
+      expect(seen).not.toContain('register');
+    }
+  });
+});
+
+describe("design 2's menu", () => {
+  it('closed while its logout question is open takes the question with it and signs nobody out', async () => {
+    void navigation.pushUntyped('/home-view-new-design-2-view');
+    dialogs.showDialogOfKind(DialogType.settingsNewDesign2);
+    const menuEntry = navigation.getEntries().at(-1)!.handle;
+    locator.register(SessionSignOut, { logout: recordedLogout(new SessionHolders()) });
+    const services = settingsMenuServices(menuEntry, reset, {
+      dialogService: dialogs,
+      navigationService: navigation,
+    });
+    void confirmLogoutDesign2(services);
+    expect(dialogs.openKinds()).toEqual([DialogType.settingsNewDesign2, DialogType.logoutNewDesign2]);
+    // The back key closes the menu; the question it asked goes too.
+    menuEntry.close();
+    await drainMicrotasks();
+    expect(dialogs.openKinds()).toEqual([]);
+    expect(routes()).toEqual(['/root', '/home-view-new-design-2-view']);
+    expect([seen, readSessionToken() !== '']).toEqual([
+      [DialogType.settingsNewDesign2, DialogType.logoutNewDesign2],
+      true,
+    ]);
   });
 });
 
@@ -285,7 +420,8 @@ describe('contactSupportByMail', () => {
   ])('$name', async ({ address, opened, told }) => {
     await saveSupportEmail(address);
     const links: string[] = [];
+    dialogs.answer(DialogType.somethingWentWrong, undefined);
     await contactSupportByMail(dialogs, async (link) => void links.push(link));
-    expect([links, dialogs.kinds()]).toEqual([opened, told]);
+    expect([links, dialogs.kinds(), dialogs.openKinds()]).toEqual([opened, told, []]);
   });
 });

@@ -1,15 +1,11 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { assetImage } from '@/ui/controls/assetImage';
 import { literal, once } from '@/core/cipher/literalCipher';
-import { locator } from '@/app/locator/locator';
 import { logError } from '@/core/log/appLogger';
 import { readSignInIdentity } from '@/app/prefs/preferences';
 import { confirmResult, type DialogCompleter } from '@/ui/runtime/DialogResult';
-import { DialogService } from '@/ui/runtime/DialogService';
-import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
-import { SignOutRegistration, signOutDeps } from '@/ui/dialogs/accountActions';
+import { EntryHandleContext } from '@/ui/runtime/EntryHandleContext';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
 import { Gap, frameStyles } from './DialogFrame';
 import {
@@ -18,6 +14,7 @@ import {
   contactSupportByMail,
   openPrivacyPolicyDesign2FromSettingsMenu,
   openTermsDesign2FromSettingsMenu,
+  settingsMenuServices,
   type SettingsMenuServices,
 } from './settingsMenuDesign2Actions';
 import styles from './SettingsNewDesign2Dialog.module.css';
@@ -68,14 +65,8 @@ const rows: readonly MenuRow[] = [
  */
 export function SettingsNewDesign2Dialog({ completer }: { completer: DialogCompleter }) {
   const userState = useUserStateOrNull();
-  const [services] = useState<SettingsMenuServices>(() => ({
-    dialogService: locator.get(DialogService),
-    navigationService: locator.get(NavigationService),
-    registerDevice: () => locator.get(SignOutRegistration).registerWithoutPushToken(),
-    deleteAccountUseCase: { call: () => locator.get(DeleteAccountUseCase).call() },
-    resetUserState: () => userState?.resetUserState(),
-    signOut: signOutDeps(),
-  }));
+  const entry = useContext(EntryHandleContext);
+  const [services] = useState(() => settingsMenuServices(entry, () => userState?.resetUserState()));
   const start = (row: MenuRow) => {
     Promise.resolve()
       .then(() => row.action(services))

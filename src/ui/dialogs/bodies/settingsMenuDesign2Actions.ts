@@ -1,30 +1,51 @@
 import { readSupportEmail } from '@/app/prefs/preferences';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import { logWarning } from '@/core/log/appLogger';
 import type { Result } from '@/data/core/Result';
 import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
 import { platform } from '@/platform';
 import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';
-import {
-  clearDesignSession,
-  deleteAccountWithDialogs,
-  logLogoutEvent,
-  settleLeavingUser,
-  type SignOutDeps,
-} from '@/ui/dialogs/accountActions';
+import { locator } from '@/app/locator/locator';
+import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
+import { deleteAccountWithDialogs, SessionSignOut } from '@/ui/dialogs/accountActions';
 import { DialogType } from '@/ui/dialogs/DialogType';
-import type { DialogService } from '@/ui/runtime/DialogService';
-import { defaultBarrierColor, type NavigationService } from '@/ui/runtime/NavigationService';
+import { DialogService } from '@/ui/runtime/DialogService';
+import { defaultBarrierColor, NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
+import { bindToVisit, Visit } from '@/ui/runtime/Visit';
 
-/** The services the design-2 settings menu works through, taken from the locator when it opens. */
+/**
+ * What the design-2 settings menu works through. The dialog and navigation services belong to
+ * the menu's own visit (nothing opens or navigates once the menu has closed); the deletion and
+ * the sign-out belong to the session, so an account the backend deleted is always signed out.
+ */
 export interface SettingsMenuServices {
   dialogService: DialogService;
   navigationService: NavigationService;
-  /** The sign-out's registration without the push token. */
-  registerDevice: () => Promise<void>;
   deleteAccountUseCase: { call(): Promise<Result<AccountDeletionResult>> };
-  /** Resets the user state held above the screens. */
-  resetUserState: () => void;
-  signOut: SignOutDeps;
+  /** The one sign-out, as design 2 runs it. */
+  signOut: () => Promise<void>;
+}
+
+/**
+ * The menu's services for the showing whose entry is `menu`: its visit lasts while that entry
+ * is open, so what its rows opened closes with it and a late answer opens nothing more.
+ */
+export function settingsMenuServices(
+  menu: EntryHandle | null,
+  resetUserState: () => void,
+  services: { dialogService: DialogService; navigationService: NavigationService } = {
+    dialogService: locator.get(DialogService),
+    navigationService: locator.get(NavigationService),
+  },
+): SettingsMenuServices {
+  const visit = new Visit().belongTo(menu);
+  const bound = bindToVisit(services, () => visit);
+  return {
+    dialogService: bound.dialogService,
+    navigationService: bound.navigationService,
+    deleteAccountUseCase: { call: () => locator.get(DeleteAccountUseCase).call() },
+    signOut: () => locator.get(SessionSignOut).logout({ design: 'design2', resetUserState }),
+  };
 }
 
 /**
@@ -72,24 +93,12 @@ export async function confirmDeleteAccountDesign2(services: SettingsMenuServices
     defaultBarrierColor,
   ).result;
   if (answer?.confirmed !== true) return;
-  if (await deleteAccountWithDialogs(services.deleteAccountUseCase, services.dialogService))
-    await signOutToSignInDesign2(services);
+  const mark = sessionMark();
+  if (!(await deleteAccountWithDialogs(services.deleteAccountUseCase, services.dialogService))) return;
+  if (isSessionCurrent(mark)) await signOutToSignInDesign2(services);
 }
 
-/**
- * The sign-out of design 2, each step awaited: the event, the device registered while the
- * session still stands, the session cleared, the leaving user's task and state settled, then
- * a stack holding only the sign-in screen (the menu and the home go with the rest).
- */
-export async function signOutToSignInDesign2(services: SettingsMenuServices): Promise<void> {
-  await logLogoutEvent(services.signOut);
-  await services.registerDevice();
-  await clearSessionDesign2(services.signOut);
-  await settleLeavingUser(services.signOut, services.resetUserState);
-  void services.navigationService.clearStackAndShow('/sign_in-new-design-2-view');
-}
-
-/** No token, and a registration with the push token at the next start. */
-export function clearSessionDesign2(deps: SignOutDeps): Promise<void> {
-  return clearDesignSession(deps);
+/** Design 2's sign-out: the one sign-out, ending in a stack holding only the sign-in screen. */
+export function signOutToSignInDesign2(services: SettingsMenuServices): Promise<void> {
+  return services.signOut();
 }

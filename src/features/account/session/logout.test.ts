@@ -30,7 +30,12 @@ import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { installFakePlatform, testAndroidDevice } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
-import { HomeViewModel } from './HomeViewModel';
+import { overrideDeps } from '../../../../tests/fixtures/overrideDeps';
+import { scriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
+import { DialogType } from '@/ui/dialogs/DialogType';
+import { HomeViewModel, homeTabIconSet } from '@/features/screens/home/HomeViewModel';
+import { clearSession, logout, logoutDeps } from './logout';
+import { SessionHolders } from './SessionHolders';
 
 const own = ownStandIn();
 let stack: OperationsStack;
@@ -68,6 +73,7 @@ beforeEach(async () => {
   locator.register(SnackbarService, snackbars);
   locator.register(NavigationService, navigation);
   locator.register(DialogService, new DialogService(navigation));
+  locator.register(SessionHolders, new SessionHolders());
 
   // A signed-in user, registered, with a task waiting for its check.
   await saveAppPackageName('com.heartspromo.app');
@@ -89,6 +95,17 @@ afterEach(() => {
   fakes.restore();
 });
 
+const routes = () => navigation.getEntries().map((entry) => entry.routeName);
+
+/** The default home in the locator's holders list, on the earn tab's neighbour. */
+function signedInHome(): HomeViewModel {
+  const home = new HomeViewModel();
+  home.currentPage = 'OrdersTabView';
+  home.setHomeTab2Icons();
+  locator.get(SessionHolders).join(home);
+  return home;
+}
+
 describe('logout', () => {
   it.each([
     { name: 'online', online: true },
@@ -97,13 +114,13 @@ describe('logout', () => {
     '$name: clears the session, settles the task, shows the entry screen on the earn page',
     async ({ online }) => {
       stack.connectivity.setConnected(online);
-      const home = new HomeViewModel();
-      home.currentPage = 'OrdersTabView';
-      let notified = 0;
-      home.subscribe(() => notified++);
+      const home = signedInHome();
       const resets: string[] = [];
 
-      await home.logout(() => resets.push(`token at reset: "${readSessionToken()}"`));
+      await logout({
+        design: 'default',
+        resetUserState: () => resets.push(`token at reset: "${readSessionToken()}"`),
+      });
 
       const registrations = await own.control.requests({ method: 'POST', path: '/api/device' });
       if (online) {
@@ -125,18 +142,33 @@ describe('logout', () => {
       expect(readEmailWasUpdated()).toBe(true);
       expect([loadPendingTask().task.pending, readLastTaskCheckTime()]).toEqual([false, 0]);
       // Replaced, not pushed: the entry screen is the only page.
-      expect(navigation.getEntries().map((e) => e.routeName)).toEqual(['/find-account-view']);
+      expect(routes()).toEqual(['/find-account-view']);
       expect(home.currentPage).toBe('EarnTabView');
+      expect(home.tabIcons).toEqual(homeTabIconSet('earn'));
       expect(AdHelper.instance.opportunities).toBe(1);
-      expect(notified).toBe(2);
     },
   );
 
-  it('clears the session alone, notifying once and keeping the rest of the store', async () => {
-    const home = new HomeViewModel();
-    let notified = 0;
-    home.subscribe(() => notified++);
-    await home.clearSession();
+  it('replaces the home itself, closing what stands above it, and keeps what lies below', async () => {
+    // The start of a sign-in below the home, then the home, a page and two dialogs over it.
+    navigation.clearStackAndShowUntyped('/find-account-view');
+    void navigation.pushUntyped('/home-view');
+    const home = navigation.getEntries().at(-1)!.handle;
+    void navigation.pushUntyped('/order-info-view');
+    const dialogs = scriptedDialogs({ navigation });
+    const prompt = dialogs.showDialogOfKind(DialogType.confirmEmailClosable);
+    const banned = dialogs.showDialogOfKind(DialogType.yourAccountIsBanned);
+    await logout(
+      { design: 'default', resetUserState: () => {} },
+      overrideDeps(logoutDeps(), { homeEntry: () => home }),
+    );
+    expect(routes()).toEqual(['/find-account-view', '/find-account-view']);
+    expect(navigation.getEntries().map((entry) => entry.kind)).toEqual(['page', 'page']);
+    await expect(Promise.all([prompt.result, banned.result])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('clears the session alone, keeping the rest of the store', async () => {
+    await clearSession(logoutDeps());
     expect([readSessionToken(), readDeviceRegistrationPending(), readFirstLaunchTime()]).toEqual([
       '',
       true,
@@ -147,6 +179,5 @@ describe('logout', () => {
       123,
       true,
     ]);
-    expect(notified).toBe(1);
   });
 });
