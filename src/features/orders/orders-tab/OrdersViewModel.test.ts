@@ -288,8 +288,12 @@ const steps: { step: string; path: string; outcomes: HeldOutcome[]; start: (vm: 
 
 describe('an answer that comes after its visit has ended', () => {
   it.each(
-    (['closed', 'newer visit', 'signed out'] as const).flatMap((ending) =>
-      steps.flatMap((step) => step.outcomes.map((outcome) => ({ ...step, ending, outcome }))),
+    (['closed', 'newer visit', 'signed out', 'another user signed in'] as const).flatMap((ending) =>
+      steps.flatMap((step) =>
+        step.outcomes
+          .filter((outcome) => ending !== 'another user signed in' || outcome === served)
+          .map((outcome) => ({ ...step, ending, outcome })),
+      ),
     ),
   )(
     'changes and stores nothing: $step, the tab $ending, $outcome.name',
@@ -307,6 +311,8 @@ describe('an answer that comes after its visit has ended', () => {
       if (ending === 'closed') visit.end();
       else if (ending === 'newer visit') vm.beginVisit();
       else endSession();
+      if (ending === 'another user signed in')
+        await saveSessionToken(issueSessionToken({ id: 2, userName: 'creator' }));
       const sent = await releaseHeld(own.control, path, outcome, watched.settled);
       expect(watched.calls.slice(callsBefore)).toEqual([]);
       expect(sent).toEqual([]);

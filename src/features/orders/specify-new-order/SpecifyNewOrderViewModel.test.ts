@@ -286,7 +286,7 @@ const snapshot = (vm: SpecifyNewOrderViewModel) => ({
   files: [...fakes.files.files.keys()],
 });
 
-type Ending = 'closed' | 'newer visit' | 'signed out';
+type Ending = 'closed' | 'newer visit' | 'signed out' | 'another user signed in';
 const endings: Ending[] = ['closed', 'newer visit'];
 
 /** Each step of the screen that waits on the backend or a look-up, and how a visit reaches it. */
@@ -347,6 +347,7 @@ const cases = [
   ),
   // An order created just before a sign-out is the leaving user's: nothing of it lands here.
   ...[served, answered(500)].map((outcome) => ({ ...steps[4], ending: 'signed out' as Ending, outcome })),
+  { ...steps[4], ending: 'another user signed in' as Ending, outcome: served },
 ];
 
 describe('an answer that comes after its visit has ended', () => {
@@ -364,6 +365,8 @@ describe('an answer that comes after its visit has ended', () => {
       if (ending === 'closed') specifyPage.close();
       else if (ending === 'newer visit') vm.beginVisit();
       else endSession();
+      if (ending === 'another user signed in')
+        await saveSessionToken(issueSessionToken({ id: 2, userName: 'creator' }));
       const sent = await releaseHeld(own.control, path, outcome, watched.settled, method);
       expect(watched.calls.slice(callsBefore)).toEqual([]);
       expect(sent).toEqual([]);
