@@ -60,7 +60,8 @@ export function OrderInfoView({ order }: { order: OrderRecord }) {
   // Once per opening, never per redraw: each load of a broken order would offer its deletion again.
   // The opening is the view model's visit: its work ends with the page.
   useVisit(vm, () => vm.showOrderCover(order));
-  // One confirmation at a time, however fast the taps come.
+  // One opening of the video, and one confirmation, at a time, however fast the taps come.
+  const openVideo = useBusyAction(() => vm.openVideo(), 'openVideo');
   const deleteOrder = useBusyAction(
     () => (order.fromHistory ? vm.confirmDeleteHistoryOrder(order) : vm.confirmDeleteActiveOrder(order)),
     'deleteOrder',
@@ -116,7 +117,7 @@ export function OrderInfoView({ order }: { order: OrderRecord }) {
           {order.kind !== OrderType.follow && (
             <div className={styles.coverColumn}>
               <p className={styles.blockLabel}>{t.orderCoverLabel}</p>
-              <CoverArea cover={vm.cover} onTap={() => vm.openVideo()} />
+              <CoverArea cover={vm.cover} onTap={() => void openVideo.tap()} />
             </div>
           )}
         </div>

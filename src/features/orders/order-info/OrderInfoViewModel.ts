@@ -187,7 +187,8 @@ export class OrderInfoViewModel extends BaseViewModel {
     this.screen.page.close();
   }
 
-  openVideo(): void {
-    if (this.videoLink !== '') void this.deps.openUrl(this.videoLink);
+  /** Opens the order's video in TikTok; answers once it was handed over, so a tap acts once meanwhile. */
+  async openVideo(): Promise<void> {
+    if (this.videoLink !== '') await this.deps.openUrl(this.videoLink);
   }
 }
