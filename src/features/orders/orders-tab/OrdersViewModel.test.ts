@@ -10,6 +10,7 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import { Visit } from '@/ui/runtime/Visit';
 import { FreeViewsOrderActivator } from '../free-views/FreeViewsOrderActivator';
 import { orderInfoDeps, OrderInfoViewModel } from '../order-info/OrderInfoViewModel';
+import { specifyNewOrderDeps, SpecifyNewOrderViewModel } from '../specify-new-order/SpecifyNewOrderViewModel';
 import type { StandInOrder } from '../../../../sandbox/seed/DemoData';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { apiPrefix } from '../../../../sandbox/backend/wire';
@@ -352,6 +353,28 @@ describe('an active-orders answer older than a change made here', () => {
           visit,
         });
         await expect.poll(() => dialogs.openKinds()).toEqual([]);
+      },
+    },
+    {
+      change: 'an order placed meanwhile',
+      make: async () => {
+        void ui.navigation.navigateTo('/specify-new-order-view', [OrderType.follow, '', 4]);
+        const specify = new SpecifyNewOrderViewModel({
+          ...specifyNewOrderDeps(),
+          dialogs: dialogs.answer(DialogType.orderCreatedSuccess, { confirmed: true }),
+          navigation: ui.navigation,
+          selectHomeStartPage: async () => {},
+        });
+        await specify.initSpecifyNewOrder(
+          OrderType.follow,
+          'https://www.tiktok.com/@hearts.demo',
+          4,
+          () => {},
+        );
+        await specify.placeOrder({ setHeartsBalance: () => 0 });
+        // Order info opens once the order is stored; closing it closes the flow.
+        await expect.poll(() => ui.navigation.getEntries().at(-1)?.routeName).toBe('/order-info-view');
+        ui.navigation.getEntries().at(-1)?.handle.close();
       },
     },
     {

@@ -27,6 +27,7 @@ import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { showDialogKind, showFailureDialog } from '../shared/failureDialogs';
 import { saveOrderCover } from '../shared/orderCover';
+import { noteLocalActiveOrdersChange } from '../shared/localActiveOrders';
 import { closeTopPageOf } from '../shared/orderFlowEntries';
 import { isViewOrderAllowed } from '../shared/viewOrderAvailability';
 
@@ -54,6 +55,7 @@ export const specifyNewOrderDeps = () => ({
   },
   downloadCover: downloadBytes,
   saveCover: (order: OrderRecord, bytes: Uint8Array) => saveOrderCover(order, bytes),
+  noteLocalActiveOrdersChange,
   logEvent: logAnalyticsEvent,
   /** Keeps the balance an order leaves, so the next start shows it. */
   saveHeartsBalance,
@@ -228,6 +230,7 @@ export class SpecifyNewOrderViewModel extends BaseViewModel {
   async onOrderCreated(order: OrderRecord, setBalance: BalanceCallback): Promise<void> {
     await this.deps.logEvent(AnalyticsEvent.createOrder, order.kind);
     logInfo('Order ' + order.id + ' successfully created');
+    this.deps.noteLocalActiveOrdersChange();
     void this.deps.saveActiveOrders.call([order]);
     if (order.kind !== OrderType.follow) await this.storeCover(order);
     await showDialogKind(this.deps.dialogs, DialogType.orderCreatedSuccess).result;
