@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logTesting } from '@/core/log/appLogger';
 import { locator } from '@/app/locator/locator';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
 import { preferenceKeys } from '@/app/prefs/preferenceKeys';
@@ -16,6 +17,10 @@ import { renderScreen } from '../../../../tests/fixtures/renderScreen';
 import { FreeViewsOrderActivator } from './FreeViewsOrderActivator';
 
 const own = ownStandIn();
+
+let stopLog = () => {};
+beforeEach(() => void (stopLog = logTesting.capture().stop));
+afterEach(() => stopLog());
 
 describe('FreeViewsOrderForm', () => {
   it('activates once however fast the taps come', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logTesting } from '@/core/log/appLogger';
 import { locator } from '@/app/locator/locator';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
 import { OrderRecord } from '@/data/models/OrderRecord';
@@ -22,6 +23,10 @@ const order = (id: number, fromHistory = false) =>
     kind: OrderType.like,
     fromHistory,
   });
+
+let stopLog = () => {};
+beforeEach(() => void (stopLog = logTesting.capture().stop));
+afterEach(() => stopLog());
 
 describe('OrdersListView', () => {
   it.each([
