@@ -164,8 +164,9 @@ describe('the dialog bodies', () => {
         await page.click(button(row.kind, name));
         seen.push(`${label} ${name}: ${JSON.stringify(await settled(page, id))}`);
         if (label === 'reward views' && name === 'activate') {
-          // The form's field is empty: the activation refuses it with a dialog of its own.
-          await page.click(button('incorrectOrderLink', 'button'));
+          // The form's field is empty: the activation refuses it with a dialog of its own, which
+          // belongs to the form and so closed with it just now.
+          await page.waitForSelector(dialog('incorrectOrderLink'), { state: 'detached' });
         }
         expected.push(`${label} ${name}: ${JSON.stringify(answer)}`);
       }

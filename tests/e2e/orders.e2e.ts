@@ -3,14 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import {
-  auditProblems,
-  newPage,
-  pageErrors,
-  screenshot,
-  waitForScreen,
-  waitForSettled,
-} from './harness';
+import { auditProblems, newPage, pageErrors, screenshot, waitForScreen, waitForSettled } from './harness';
 
 // The demo user of the stand-in: 500 hearts, TikTok account "hearts.demo" with twelve
 // videos, two active orders and 23 finished ones (three history pages).
@@ -51,6 +44,31 @@ async function fitsWidth(page: Page): Promise<void> {
 /** Nothing critical or serious in axe-core's audit of the page as it stands. */
 async function expectAudited(page: Page): Promise<void> {
   expect(await auditProblems(page)).toEqual([]);
+}
+
+/**
+ * The kind tiles say which one is chosen, and each own video is a button with a name that
+ * the keyboard reaches: Enter on the second one picks it.
+ */
+async function pickSecondVideoByKeyboard(page: Page, chosenKind: string): Promise<void> {
+  const kinds = page.locator('[data-kinds]');
+  expect(await kinds.getByRole('button', { pressed: true }).count()).toBe(1);
+  expect(await page.getAttribute(`[data-kind="${chosenKind}"] button`, 'aria-pressed')).toBe('true');
+  expect(await kinds.getByRole('button', { pressed: false }).count()).toBe(
+    (await page.locator('[data-kind]').count()) - 1,
+  );
+  const videos = page.locator('[data-own-videos]').getByRole('button');
+  expect(await videos.count()).toBe(9);
+  const names = await videos.evaluateAll((tiles) =>
+    tiles.map((tile) => tile.getAttribute('aria-label') ?? ''),
+  );
+  expect(new Set(names).size).toBe(9);
+  expect(names.every((name) => name.trim() !== '')).toBe(true);
+  await videos.nth(1).focus();
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-video'))).toBe('1');
+  await page.keyboard.press('Enter');
+  expect(await videos.nth(1).getAttribute('aria-pressed')).toBe('true');
+  expect(await page.locator('[data-own-videos] [aria-pressed="true"]').count()).toBe(1);
 }
 
 const activeCards = (page: Page) =>
@@ -127,6 +145,17 @@ describe('orders', () => {
     await waitForSettled(page, 'OrdersTabView');
     expect(await activeCards(page)).toEqual(['101', '102']);
     expect((await standIn().orders(demoUser)).active.map((order) => order.id)).toEqual([101, 102]);
+
+    // A restart shows the balance the order left, while the account's own answer is still to come.
+    await page.route(
+      (url) => url.pathname.endsWith('/api/user'),
+      () => {},
+    );
+    await page.reload();
+    await waitForScreen(page, 'HomeView');
+    await expect
+      .poll(() => page.getAttribute('[data-control="BalanceAppBar"] [data-balance]', 'data-balance'))
+      .toBe('0');
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -189,7 +218,7 @@ describe('orders', () => {
     await fitsWidth(page);
     await expectAudited(page);
     await screenshot(page, `new order ${width} ${language}`);
-    await page.click('[data-own-videos] [data-video="1"] [data-selected]');
+    await pickSecondVideoByKeyboard(page, 'view');
     await page.click('[data-action="continue"] button');
     await waitForSettled(page, 'SpecifyNewOrderView');
     await page.waitForSelector('[data-chips="amount"] [data-control="OptionChip"]');

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/app/locator/locator';
 import { registerPreferences } from '@/app/locator/registrations/registerClients';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -10,7 +11,9 @@ import { RegistrationProvider } from '@/data/operations/account/RegistrationRequ
 import { OrderInfoViewModel } from '@/features/orders/order-info/OrderInfoViewModel';
 import { UserState } from '@/data/models/UserState';
 import { EntryHandleContext } from '@/ui/runtime/EntryHandleContext';
+import { DialogService } from '@/ui/runtime/DialogService';
 import { navigationService } from '@/ui/runtime/NavigationService';
+import { unboundServices } from '@/ui/runtime/Visit';
 import { UserStateContext } from '@/ui/runtime/useUserState';
 import { AccountViewArguments } from './AccountViewArguments';
 import { AppRouter, type PageRoute, type PageType } from './AppRouter';
@@ -211,7 +214,7 @@ describe('AppRouter', () => {
     expect(made[0]).toBeInstanceOf(OrderInfoViewModel);
     expect(made[0] === made[1]).toBe(false);
     expect(initialLinks).toEqual(['', '']);
-    expect(made[0].deps.navigation).toBe(navigationService);
+    expect(unboundServices(made[0].deps).dialogs).toBe(locator.get(DialogService));
 
     // The screen's state does not outlive it.
     view.unmount();

@@ -95,6 +95,7 @@ export const englishMessageTable = {
   orderScreensTitle: () => textLiteral('New order'),
   newOrderHeading: () => textLiteral('What would you like to promote?'),
   orderLinkLabel: () => textLiteral('Link to your video'),
+  ownVideoTileLabel: () => textLiteral('Your video'),
   newOrderContinueButtonText: () => textLiteral('Continue'),
   orderCheckFailureTitle: () => textLiteral('Could not check the video'),
   orderCheckFailureMessage: () => textLiteral('The video could not be read on this device. Try again?'),

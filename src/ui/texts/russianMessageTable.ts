@@ -95,6 +95,7 @@ export const russianMessageTable: MessageTable = {
   orderScreensTitle: () => textLiteral('Заказ'),
   newOrderHeading: () => textLiteral('Что хотите продвинуть?'),
   orderLinkLabel: () => textLiteral('Ссылка на ваше видео'),
+  ownVideoTileLabel: () => textLiteral('Ваше видео'),
   newOrderContinueButtonText: () => textLiteral('Продолжить'),
   orderCheckFailureTitle: () => textLiteral('Не удалось проверить видео'),
   orderCheckFailureMessage: () =>

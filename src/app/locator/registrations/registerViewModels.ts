@@ -36,6 +36,7 @@ export function registerViewModels(): void {
   locator.register(EarnTabViewModel, new EarnTabViewModel());
   locator.register(EarnTasksViewModel, locator.get(SessionHolders).join(new EarnTasksViewModel()));
   locator.register(OrdersViewModel, new OrdersViewModel());
+  locator.get(SessionHolders).join(locator.get(OrdersViewModel));
   locator.register(DownloadsViewModel, new DownloadsViewModel());
   locator.register(HomeViewModel, new HomeViewModel());
   locator.get(SessionHolders).join(locator.get(HomeViewModel));
@@ -50,6 +51,7 @@ export function registerViewModels(): void {
   locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
   locator.get(SessionHolders).join(locator.get(SettingsNewDesign1ViewModel));
   locator.register(SpecifyNewOrderViewModel, new SpecifyNewOrderViewModel());
+  locator.get(SessionHolders).join(locator.get(SpecifyNewOrderViewModel));
   // The free-views form of the reward dialog creates its order through the order feature.
   locator.register(FreeViewsOrderService, new FreeViewsOrderActivator());
 }

@@ -16,17 +16,23 @@ export const privateAccountErrorDeps = () => ({
 });
 export type PrivateAccountErrorDeps = ReturnType<typeof privateAccountErrorDeps>;
 
-/** The private-account screen's state: its check-again action, busy while it runs. Made per visit. */
+/**
+ * The private-account screen's state: its check-again action, busy while it runs. Made per
+ * visit, and the visit is the screen's: a check answered after the screen has gone neither
+ * shakes nor closes anything.
+ */
 export class PrivateAccountErrorViewModel extends BaseViewModel {
   private shaker: ShakeAnimationHandle | null = null;
   readonly recheck: PrivateAccountRecheck;
+  readonly deps: PrivateAccountErrorDeps;
+  /** The screen's own page; closing it never closes what another flow put on top. */
+  private readonly screen: { page: EntryHandle | null };
 
-  constructor(
-    readonly deps: PrivateAccountErrorDeps = privateAccountErrorDeps(),
-    /** The screen's own page; closing it never closes what another flow put on top. */
-    private readonly page: EntryHandle | null = null,
-  ) {
+  constructor(deps: PrivateAccountErrorDeps = privateAccountErrorDeps(), page: EntryHandle | null = null) {
     super();
+    this.deps = this.bindServices(deps);
+    this.screen = this.bindServices({ page });
+    this.visit.belongTo(page);
     this.initialise();
     this.recheck = new PrivateAccountRecheck({
       linkedUserName: () => this.deps.linkedUserName(),
@@ -56,7 +62,8 @@ export class PrivateAccountErrorViewModel extends BaseViewModel {
   }
 
   navigateBack(): void {
-    if (this.page !== null) this.page.close();
+    const { page } = this.screen;
+    if (page !== null) page.close();
     else this.deps.navigation.back();
   }
 }

@@ -14,8 +14,11 @@ import { CreateOrderUseCase } from '@/data/operations/orders/CreateOrderUseCase'
 import { SaveActiveOrdersUseCase } from '@/data/operations/orders/SaveActiveOrdersUseCase';
 import { FreeViewsOrderService, type FreeViewsActivation } from '@/ui/dialogs/bodies/activateFreeViews';
 import { DialogType } from '@/ui/dialogs/DialogType';
+import type { DialogService } from '@/ui/runtime/DialogService';
+import { bindToVisit, Visit } from '@/ui/runtime/Visit';
 import { showDialogKind } from '../shared/failureDialogs';
 import { isSupportedLink } from '../shared/isSupportedLink';
+import { noteLocalActiveOrdersChange } from '../shared/localActiveOrders';
 import { saveOrderCover } from '../shared/orderCover';
 import { unwrapOrderVideo } from '../shared/unwrapOrderVideo';
 
@@ -33,26 +36,37 @@ export const freeViewsDeps = () => ({
   linkedUserName: readLinkedUserName,
   downloadCover: downloadBytes,
   saveCover: (order: OrderRecord, bytes: Uint8Array) => saveOrderCover(order, bytes),
+  noteLocalActiveOrdersChange,
 });
 export type FreeViewsDeps = ReturnType<typeof freeViewsDeps>;
 
 /**
  * A view order on one of the user's own videos, paid by a reward: no hearts, no running time,
  * no order screens. A refused link or a failed creation leaves the form open with its link.
+ * Each activation belongs to the form's visit: once the reward dialog has closed (or the user
+ * signed out), a late answer stores, shows and closes nothing.
  */
 export class FreeViewsOrderActivator extends FreeViewsOrderService {
   constructor(private readonly deps: FreeViewsDeps = freeViewsDeps()) {
     super();
   }
 
-  async activate({ rewardId, amount, link, dialogService, onDone }: FreeViewsActivation): Promise<void> {
-    const loading = showDialogKind(dialogService, DialogType.freeViewsActivationLoading);
+  async activate({
+    rewardId,
+    amount,
+    link,
+    dialogService,
+    onDone,
+    visit,
+  }: FreeViewsActivation): Promise<void> {
+    const { deps, dialogs } = bindToVisit({ deps: this.deps, dialogs: dialogService }, () => visit);
+    const loading = showDialogKind(dialogs, DialogType.freeViewsActivationLoading);
     let result: Result<OrderRecord>;
     try {
       // An empty field names no video: refused at once, without a lookup.
       if (link === '' || !isSupportedLink(link)) throw new InvalidLinkException();
-      const video = unwrapOrderVideo(await this.deps.getVideoInfo.call(link));
-      if (video.authorUserName !== this.deps.linkedUserName()) throw new IncorrectOrderAuthorException();
+      const video = unwrapOrderVideo(await deps.getVideoInfo.call(link));
+      if (video.authorUserName !== deps.linkedUserName()) throw new IncorrectOrderAuthorException();
       const request = new CreateOrderRequest({
         rewardId,
         kindCode: orderTypeToCode(OrderType.view),
@@ -62,16 +76,16 @@ export class FreeViewsOrderActivator extends FreeViewsOrderService {
         name: literal('Free views'),
         targetLink: link,
       });
-      result = await this.deps.createOrder.call(new CreateOrderParams(request, video));
+      result = await deps.createOrder.call(new CreateOrderParams(request, video));
     } catch (error) {
       loading.close();
       if (error instanceof IncorrectOrderAuthorException) {
-        await showDialogKind(dialogService, DialogType.incorrectOrderAuthor).result;
+        await showDialogKind(dialogs, DialogType.incorrectOrderAuthor).result;
       } else if (error instanceof InvalidLinkException) {
-        await showDialogKind(dialogService, DialogType.incorrectOrderLink).result;
+        await showDialogKind(dialogs, DialogType.incorrectOrderLink).result;
       } else {
         logError(String(error) + ', ' + (error instanceof Error ? (error.stack ?? '') : ''), error);
-        await showDialogKind(dialogService, DialogType.somethingWentWrong).result;
+        await showDialogKind(dialogs, DialogType.somethingWentWrong).result;
       }
       return;
     }
@@ -79,25 +93,32 @@ export class FreeViewsOrderActivator extends FreeViewsOrderService {
     if (!result.ok) {
       // Nothing was created: the reward stays unused and the form open for another try.
       logWarning('fail activateFreeViews: ' + result.failure.kind);
-      void showDialogKind(dialogService, DialogType.somethingWentWrong).result;
+      void showDialogKind(dialogs, DialogType.somethingWentWrong).result;
       return;
     }
-    void this.onCreated(result.value, dialogService);
+    // The reward dialog closes now; what follows a created order belongs to the session, so a
+    // sign-out meanwhile still stops it.
+    const afterwards = new Visit();
+    void this.onCreated(
+      result.value,
+      bindToVisit({ deps: this.deps, dialogs: dialogService }, () => afterwards),
+    );
     onDone();
   }
 
   private async onCreated(
     order: OrderRecord,
-    dialogService: FreeViewsActivation['dialogService'],
+    { deps, dialogs }: { deps: FreeViewsDeps; dialogs: DialogService },
   ): Promise<void> {
-    await this.deps.saveActiveOrders.call([order]);
+    deps.noteLocalActiveOrdersChange();
+    await deps.saveActiveOrders.call([order]);
     try {
       if (order.coverUrl === undefined || order.coverUrl === '')
         throw new Error('the video has no cover link');
-      await this.deps.saveCover(order, await this.deps.downloadCover(order.coverUrl));
+      await deps.saveCover(order, await deps.downloadCover(order.coverUrl));
     } catch (error) {
       logWarning('fail saveOrderCover: ' + String(error));
     }
-    await showDialogKind(dialogService, DialogType.orderCreatedSuccess).result;
+    await showDialogKind(dialogs, DialogType.orderCreatedSuccess).result;
   }
 }

@@ -10,9 +10,9 @@ import { FilteredTextInput } from '@/ui/controls/FilteredTextInput';
 import { RemoteImage } from '@/ui/controls/RemoteImage';
 import { leadingBlankFilter } from '@/ui/controls/textFilters';
 import { TextController, useControllerText } from '@/ui/controls/TextController';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { orderPictures } from '../shared/orderPictures';
 import shared from '../shared/orderScreens.module.css';
@@ -37,7 +37,8 @@ export function NewOrderView() {
   const userState = useUserState();
   const [field] = useState(() => new TextController());
   const fieldText = useControllerText(field);
-  useOnAppear(() => vm.loadOrderKinds());
+  // The screen's one visit: its appearance work counts as pending until it settles or the screen goes.
+  useVisit(vm, () => vm.loadOrderKinds());
   const t = texts();
   const kind = vm.selectedKind;
   const videoKind = vm.kindChosen && kind !== OrderType.follow;
@@ -68,6 +69,7 @@ export function NewOrderView() {
               <div key={item.type} data-kind={item.type} data-chosen={chosen}>
                 <OptionRow
                   painter={chosen ? chosenPainter : otherPainter}
+                  selected={chosen}
                   onTap={() => void vm.selectOrderKind(index)}
                 >
                   <span className={`${styles.kindTile} ${chosen ? styles.kindChosen : ''}`}>
@@ -127,16 +129,35 @@ export function NewOrderView() {
                   vm.ownVideos !== null &&
                   vm.ownVideos.length > 0 && (
                     <div className={styles.videos} data-own-videos="">
-                      {vm.ownVideos.map((video, index) => (
-                        <div key={video.link + index} className={styles.videoTile} data-video={index}>
-                          <RemoteImage
-                            link={video.coverUrl}
-                            selected={index === vm.selectedVideoIndex && vm.videoSelected}
-                            dimmed={vm.selectedVideoIndex !== -1 && index !== vm.selectedVideoIndex}
-                            onTap={() => vm.selectOwnVideo(index, field)}
-                          />
-                        </div>
-                      ))}
+                      {vm.ownVideos.map((video, index) => {
+                        const picked = index === vm.selectedVideoIndex && vm.videoSelected;
+                        const pick = () => vm.selectOwnVideo(index, field);
+                        return (
+                          // A toggle to assistive technology as to a finger: named, focusable, pressed while picked.
+                          <div
+                            key={video.link + index}
+                            className={styles.videoTile}
+                            data-video={index}
+                            role="button"
+                            tabIndex={0}
+                            aria-label={t.ownVideoTileLabel + ' ' + (index + 1)}
+                            aria-pressed={picked}
+                            onClick={pick}
+                            onKeyDown={(event) => {
+                              if (event.key !== 'Enter' && event.key !== ' ') return;
+                              event.preventDefault();
+                              pick();
+                            }}
+                          >
+                            <RemoteImage
+                              link={video.coverUrl}
+                              selected={picked}
+                              dimmed={vm.selectedVideoIndex !== -1 && index !== vm.selectedVideoIndex}
+                              onTap={() => {}}
+                            />
+                          </div>
+                        );
+                      })}
                     </div>
                   )
                 )}

@@ -86,8 +86,13 @@ export class NewOrderViewModel extends BaseViewModel {
   selectedVideoIndex = -1;
   videoSelected = false;
 
-  constructor(readonly deps: NewOrderDeps = newOrderDeps()) {
+  readonly deps: NewOrderDeps;
+
+  constructor(deps: NewOrderDeps = newOrderDeps()) {
     super();
+    // Every call belongs to the screen's visit: once the screen has gone, late answers open,
+    // push and show nothing.
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 
@@ -99,7 +104,6 @@ export class NewOrderViewModel extends BaseViewModel {
   async loadOrderKinds(): Promise<void> {
     const { dialogs } = this.deps;
     const result = await this.deps.fetchOrderTypes.call();
-    if (this.disposed) return;
     if (result.ok) {
       this.kinds = result.value.filter(isViewOrderAllowed).map(OrderKindItem.of);
       this.notify();
@@ -117,7 +121,7 @@ export class NewOrderViewModel extends BaseViewModel {
     const kind =
       failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;
     await showDialogKind(dialogs, kind).result;
-    if (!this.disposed) await this.loadOrderKinds();
+    await this.loadOrderKinds();
   }
 
   async selectOrderKind(index: number): Promise<void> {

@@ -6,10 +6,11 @@ import { OrderType } from '@/data/models/OrderType';
 import { animationAsset } from '@/ui/controls/animationAsset';
 import { assetImage } from '@/ui/controls/assetImage';
 import { BalanceAppBar } from '@/ui/controls/display/BalanceAppBar';
+import { useBusyAction } from '@/ui/controls/useBusyAction';
 import { useEntryHandle } from '@/ui/runtime/EntryHandleContext';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { orderKindLooks, orderPictures } from '../shared/orderPictures';
 import shared from '../shared/orderScreens.module.css';
@@ -57,7 +58,14 @@ export function OrderInfoView({ order }: { order: OrderRecord }) {
   const vm = useViewModel(() => new OrderInfoViewModel(undefined, page));
   const userState = useUserState();
   // Once per opening, never per redraw: each load of a broken order would offer its deletion again.
-  useOnAppear(() => vm.showOrderCover(order));
+  // The opening is the view model's visit: its work ends with the page.
+  useVisit(vm, () => vm.showOrderCover(order));
+  // One opening of the video, and one confirmation, at a time, however fast the taps come.
+  const openVideo = useBusyAction(() => vm.openVideo(), 'openVideo');
+  const deleteOrder = useBusyAction(
+    () => (order.fromHistory ? vm.confirmDeleteHistoryOrder(order) : vm.confirmDeleteActiveOrder(order)),
+    'deleteOrder',
+  );
   const t = texts();
   const look = orderKindLooks[order.kind];
   const icon = (name: string) => assetImage(name, { width: 24, height: 24, color: cyanIcon });
@@ -109,7 +117,7 @@ export function OrderInfoView({ order }: { order: OrderRecord }) {
           {order.kind !== OrderType.follow && (
             <div className={styles.coverColumn}>
               <p className={styles.blockLabel}>{t.orderCoverLabel}</p>
-              <CoverArea cover={vm.cover} onTap={() => vm.openVideo()} />
+              <CoverArea cover={vm.cover} onTap={() => void openVideo.tap()} />
             </div>
           )}
         </div>
@@ -118,11 +126,7 @@ export function OrderInfoView({ order }: { order: OrderRecord }) {
             type="button"
             className={shared.textButton}
             data-action="deleteOrder"
-            onClick={() =>
-              void (order.fromHistory
-                ? vm.confirmDeleteHistoryOrder(order)
-                : vm.confirmDeleteActiveOrder(order))
-            }
+            onClick={() => void deleteOrder.tap()}
           >
             {order.fromHistory ? t.deleteHistoryOrderButtonText : t.deleteActiveOrderButtonText}
           </button>

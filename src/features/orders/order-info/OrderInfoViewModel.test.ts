@@ -3,6 +3,8 @@ import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
 import { saveLinkedUserName, saveSessionToken } from '@/app/prefs/preferences';
 import { logTesting } from '@/core/log/appLogger';
+import { fail } from '@/data/core/Result';
+import { ViewerFailure } from '@/data/failures/Failure';
 import { OrderRecord } from '@/data/models/OrderRecord';
 import { OrderType } from '@/data/models/OrderType';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -12,6 +14,7 @@ import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { apiPrefix, lookupPrefix } from '../../../../sandbox/backend/wire';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
+import { answered, releaseHeld, served, unreadablePage } from '../../../../tests/fixtures/heldAnswers';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import {
   scriptedDialogs,
@@ -51,18 +54,14 @@ afterEach(() => {
   fakes.restore();
 });
 
-function orderInfo(changes: Partial<ReturnType<typeof orderInfoDeps>> = {}): OrderInfoViewModel {
-  const deps = Object.assign(
-    orderInfoDeps(),
-    {
-      dialogs,
-      navigation: ui.navigation,
-      logEvent: async (event: AnalyticsEvent) => void events.push(event),
-    },
-    changes,
-  );
-  return new OrderInfoViewModel(deps, page);
-}
+const testDeps = (changes: Partial<ReturnType<typeof orderInfoDeps>> = {}) => ({
+  ...orderInfoDeps(),
+  dialogs,
+  logEvent: async (event: AnalyticsEvent) => void events.push(event),
+  ...changes,
+});
+const orderInfo = (changes: Partial<ReturnType<typeof orderInfoDeps>> = {}) =>
+  new OrderInfoViewModel(testDeps(changes), page);
 
 // The seeded orders of the demo user: 101 an active like order, 1 to 23 finished ones.
 const order = (id: number, fields: Partial<ConstructorParameters<typeof OrderRecord>[0]> = {}) =>
@@ -139,9 +138,12 @@ describe('OrderInfoViewModel', () => {
     await own.control.forceStatus(videoLookupPath, 500, { error: 'forced' }, { once: false });
     await stack.local.saveActiveOrders([record]);
     await stack.local.saveHistoryOrders([record]);
+    // A cover stored empty by an earlier opening: the order is looked up again, and its file goes with it.
+    fakes.files.files.set(await coverPath(record), new Uint8Array());
     dialogs.answer(DialogType.deleteCorruptedOrder, { confirmed: true });
     await orderInfo().showOrderCover(record);
     expect(await page.result).toBe(record.id);
+    expect(fakes.files.files.has(await coverPath(record))).toBe(false);
     expect(dialogs.kinds()).toEqual([DialogType.deleteCorruptedOrder]);
     expect(events).toEqual([event]);
     expect((await own.control.requests({ method: 'DELETE', path })).map((r) => r.status)).toEqual([200]);
@@ -158,39 +160,93 @@ describe('OrderInfoViewModel', () => {
     expect(page.isOpen).toBe(true);
   });
 
-  describe('a cover look-up answered after the screen was closed', () => {
-    it.each([
-      { name: 'found', status: null },
-      { name: 'refused by the server', status: 500 },
-      { name: 'a viewer failure', status: 403 },
-    ])('changes nothing: $name', async ({ status }) => {
+  it("the device's failed look-up offers a retry; the retry shows the cover and stores it", async () => {
+    const record = order(101);
+    // Only the device's own clients fail a video look-up this way; the retry reaches the stand-in.
+    const real = orderInfoDeps().getVideoInfo;
+    let tries = 0;
+    const getVideoInfo = {
+      call: (link: string) => (++tries === 1 ? Promise.resolve(fail(new ViewerFailure())) : real.call(link)),
+    } as typeof real;
+    dialogs.answer(DialogType.viewerFailure, { confirmed: true });
+    const vm = orderInfo({ getVideoInfo });
+    await vm.showOrderCover(record);
+    expect(dialogs.kinds()).toEqual([DialogType.viewerFailure]);
+    expect(await lookups()).toHaveLength(1);
+    expect(vm.cover).toMatchObject({ shown: true });
+    expect(fakes.files.files.get(await coverPath(record))?.length).toBeGreaterThan(0);
+    expect(dialogs.openKinds()).toEqual([]);
+  });
+
+  describe('answered after the screen was closed', () => {
+    it.each([served, answered(500), unreadablePage('video')])(
+      'a cover look-up changes nothing: $name',
+      async (outcome) => {
+        const record = order(101);
+        await stack.local.saveActiveOrders([record]);
+        await own.control.hold(videoLookupPath);
+        const watched = watchCalls(testDeps());
+        const vm = new OrderInfoViewModel(watched.deps, page);
+        void vm.showOrderCover(record);
+        await own.control.waitUntilHeld(videoLookupPath);
+        page.close();
+        const before = watched.calls.length;
+        // The look-up itself runs its recipe to the end; nothing of the app's own follows it.
+        const sent = await releaseHeld(own.control, videoLookupPath, outcome, watched.settled);
+        expect(sent).toEqual([]);
+        expect(dialogs.kinds()).toEqual([]);
+        expect(vm.cover).toEqual({ shown: false });
+        expect(watched.calls.slice(before)).toEqual([]);
+        expect(fakes.files.files.has(await coverPath(record))).toBe(false);
+        expect((await stack.local.loadActiveOrderRows()).map((row) => row.id)).toContain(record.id);
+      },
+    );
+
+    it.each([served, answered(404), answered(500), answered(503)])(
+      "a delete keeps the order's row and cover, and closes no other screen: $name",
+      async (outcome) => {
+        const record = order(101);
+        await stack.local.saveActiveOrders([record]);
+        fakes.files.files.set(await coverPath(record), new Uint8Array([1, 2, 3]));
+        const deletePath = `${apiPrefix}/orders/active`;
+        await own.control.hold(deletePath, 'DELETE');
+        const watched = watchCalls(testDeps());
+        const vm = new OrderInfoViewModel(watched.deps, page);
+        dialogs.answer(DialogType.deleteActiveOrder, { confirmed: true });
+        void vm.confirmDeleteActiveOrder(record);
+        await own.control.waitUntilHeld(deletePath);
+        page.close();
+        // Another order's screen opened meanwhile is none of this one's business.
+        const other = ui.navigation.pushEntry({
+          kind: 'page',
+          routeName: '/order-info-view',
+          render: () => null,
+        });
+        const before = watched.calls.length;
+        const sent = await releaseHeld(own.control, deletePath, outcome, watched.settled, 'DELETE');
+        vm.goBackWithResult(record.id);
+        await watched.settled();
+        expect(sent).toEqual([]);
+        expect(watched.calls.slice(before)).toEqual([]);
+        expect(dialogs.kinds()).toEqual([DialogType.deleteActiveOrder]);
+        expect(await page.result).toBeUndefined();
+        expect(other.isOpen).toBe(true);
+        expect((await stack.local.loadActiveOrderRows()).map((row) => row.id)).toContain(record.id);
+        expect(fakes.files.files.has(await coverPath(record))).toBe(true);
+      },
+    );
+
+    it('a confirmation still open when the screen closes is closed with it and deletes nothing', async () => {
       const record = order(101);
-      await stack.local.saveActiveOrders([record]);
-      await own.control.hold(videoLookupPath);
-      const watched = watchCalls(
-        Object.assign(orderInfoDeps(), {
-          dialogs,
-          navigation: ui.navigation,
-          logEvent: async (event: AnalyticsEvent) => void events.push(event),
-        }),
-      );
+      const watched = watchCalls(testDeps());
       const vm = new OrderInfoViewModel(watched.deps, page);
-      void vm.showOrderCover(record);
-      await own.control.waitUntilHeld(videoLookupPath);
+      void vm.confirmDeleteActiveOrder(record);
+      expect(dialogs.openKinds()).toEqual([DialogType.deleteActiveOrder]);
       page.close();
-      if (status !== null) await own.control.forceStatus(videoLookupPath, status, { error: 'forced' });
-      await own.control.clearRequests();
-      const before = watched.calls.length;
-      await own.control.release(videoLookupPath);
       await watched.settled();
-      expect(dialogs.kinds()).toEqual([]);
-      expect(vm.cover).toEqual({ shown: false });
-      expect(watched.calls.slice(before)).toEqual([]);
-      expect(fakes.files.files.has(await coverPath(record))).toBe(false);
-      // The look-up itself runs its recipe to the end; nothing of the app's own follows it.
-      const backend = (await own.control.requests()).filter((r) => r.path.startsWith(apiPrefix));
-      expect(backend).toEqual([]);
-      expect((await stack.local.loadActiveOrderRows()).map((row) => row.id)).toContain(record.id);
+      expect(dialogs.openKinds()).toEqual([]);
+      expect(events).toEqual([]);
+      expect(await own.control.requests({ method: 'DELETE' })).toEqual([]);
     });
   });
 });

@@ -18,17 +18,14 @@ import { platform } from '@/platform';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
-import { NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
+import type { EntryHandle } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { confirmViewerRetry, showDialogKind } from '../shared/failureDialogs';
 import { deleteOrderCover, orderCoverPath, saveOrderCover } from '../shared/orderCover';
-import { closeTopPageOf } from '../shared/orderFlowEntries';
-
-export const orderInfoRoute = '/order-info-view';
+import { noteLocalActiveOrdersChange } from '../shared/localActiveOrders';
 
 /** What the view model takes when it is made; tests hand in their own. */
 export const orderInfoDeps = () => ({
-  navigation: locator.get(NavigationService),
   dialogs: locator.get(DialogService),
   files: platform.files,
   get getVideoInfo() {
@@ -47,6 +44,7 @@ export const orderInfoDeps = () => ({
     return locator.get(DeleteLocalHistoryOrderUseCase);
   },
   downloadCover: downloadBytes,
+  noteLocalActiveOrdersChange,
   logEvent: logAnalyticsEvent,
   linkedUserName: readLinkedUserName,
   openUrl: (link: string) => platform.urlLauncher.openUrl(link),
@@ -62,20 +60,23 @@ interface DeleteSteps {
   local: (id: number) => Promise<Result<void>>;
 }
 
-/** The view model of one order's screen; the screen makes a new one for every opening. */
+/**
+ * The view model of one order's screen; the screen makes a new one for every opening, and its
+ * visit is the screen's: once the page has left the stack, a late look-up or delete answer
+ * offers nothing, deletes nothing and closes nothing.
+ */
 export class OrderInfoViewModel extends BaseViewModel {
   /** TikTok link of the order's video, set when its cover loads. */
   videoLink = '';
   cover: OrderCover = { shown: false };
   readonly deps: OrderInfoDeps;
+  /** The screen's own page, closed with the id of a deleted order, and only while this visit lasts. */
+  private readonly screen: { page: EntryHandle };
 
-  constructor(
-    deps: OrderInfoDeps = orderInfoDeps(),
-    /** The screen's own page, closed with the id of a deleted order. */
-    private readonly page: EntryHandle | null = null,
-  ) {
+  constructor(deps: OrderInfoDeps = orderInfoDeps(), page: EntryHandle) {
     super();
     this.deps = this.bindServices(deps);
+    this.screen = this.bindServices({ page });
     this.visit.belongTo(page);
     this.initialise();
   }
@@ -142,7 +143,10 @@ export class OrderInfoViewModel extends BaseViewModel {
     return this.confirmDeleteFrom(order, dialogKind, {
       event: AnalyticsEvent.deleteActiveOrder,
       remote: (id) => this.deps.deleteActiveOrder.call(id),
-      local: (id) => this.deps.deleteLocalActiveOrder.call(id),
+      local: (id) => {
+        this.deps.noteLocalActiveOrdersChange();
+        return this.deps.deleteLocalActiveOrder.call(id);
+      },
     });
   }
 
@@ -174,17 +178,17 @@ export class OrderInfoViewModel extends BaseViewModel {
     }
   }
 
+  /** Closes this screen with the id of the order it deleted; another screen is never closed in its place. */
   goBackWithResult(id: number): void {
-    if (this.page !== null) this.page.close(id);
-    else closeTopPageOf(this.deps.navigation, orderInfoRoute, id);
+    this.screen.page.close(id);
   }
 
   back(): void {
-    if (this.page !== null) this.page.close();
-    else closeTopPageOf(this.deps.navigation, orderInfoRoute);
+    this.screen.page.close();
   }
 
-  openVideo(): void {
-    if (this.videoLink !== '') void this.deps.openUrl(this.videoLink);
+  /** Opens the order's video in TikTok; answers once it was handed over, so a tap acts once meanwhile. */
+  async openVideo(): Promise<void> {
+    if (this.videoLink !== '') await this.deps.openUrl(this.videoLink);
   }
 }

@@ -4,10 +4,12 @@ import { bannerAllowedForUser } from '@/app/ads/bannerAllowedForUser';
 import { locator } from '@/app/locator/locator';
 import { animationAsset } from '@/ui/controls/animationAsset';
 import { ProgressCard } from '@/ui/controls/cards/ProgressCard';
+import { useBusyAction } from '@/ui/controls/useBusyAction';
 import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { orderKindLooks, orderPictures } from '../shared/orderPictures';
+import type { OrderRecord } from '@/data/models/OrderRecord';
 import { OrderListCard } from './OrderListCard';
 import { daysLeft, orderListNumber } from './orderNumbers';
 import { OrdersViewModel } from './OrdersViewModel';
@@ -20,6 +22,8 @@ const addGlyph = String.fromCodePoint(0xe145);
 export function OrdersListView() {
   const vm = useViewModel(locator.get(OrdersViewModel));
   const userState = useUserState();
+  // The new order stays one screen however fast the taps come: the button waits for it to close.
+  const newOrder = useBusyAction(() => vm.openNewOrder(), 'newOrder');
   const t = texts();
   if (!vm.activeLoaded || !vm.historyLoaded) {
     return (
@@ -46,14 +50,7 @@ export function OrdersListView() {
         <div className={styles.cards} data-active-orders="">
           {vm.activeOrders.map((order) => (
             <div key={order.id} data-order={order.id}>
-              <ProgressCard
-                title={order.name}
-                kind={order.kind}
-                current={order.doneCount}
-                total={order.amount}
-                days={daysLeft(order.endsAt)}
-                onTap={() => void vm.openOrderInfo(order)}
-              />
+              <ActiveOrderCard vm={vm} order={order} />
             </div>
           ))}
         </div>
@@ -62,7 +59,7 @@ export function OrdersListView() {
         type="button"
         className={styles.newOrder}
         data-action="newOrder"
-        onClick={() => vm.openNewOrder()}
+        onClick={() => void newOrder.tap()}
       >
         <span className="material-icons" aria-hidden="true">
           {addGlyph}
@@ -82,18 +79,42 @@ export function OrdersListView() {
           <ul className={styles.rows} data-history-orders="">
             {vm.currentPageOrders.map((order) => (
               <li key={order.id}>
-                <OrderListCard
-                  order={order}
-                  onTap={() => void vm.openOrderInfo(order)}
-                  amountText={orderListNumber(order.amount)}
-                  kindName={t[orderKindLooks[order.kind].label]}
-                  costText={orderListNumber(order.cost)}
-                />
+                <HistoryOrderRow vm={vm} order={order} />
               </li>
             ))}
           </ul>
         </>
       )}
     </div>
+  );
+}
+
+// An order's card opens its info once, however fast the taps come, until that screen has closed.
+
+function ActiveOrderCard({ vm, order }: { vm: OrdersViewModel; order: OrderRecord }) {
+  const open = useBusyAction(() => vm.openOrderInfo(order), 'openOrderInfo');
+  return (
+    <ProgressCard
+      title={order.name}
+      kind={order.kind}
+      current={order.doneCount}
+      total={order.amount}
+      days={daysLeft(order.endsAt)}
+      onTap={() => void open.tap()}
+    />
+  );
+}
+
+function HistoryOrderRow({ vm, order }: { vm: OrdersViewModel; order: OrderRecord }) {
+  const open = useBusyAction(() => vm.openOrderInfo(order), 'openOrderInfo');
+  const t = texts();
+  return (
+    <OrderListCard
+      order={order}
+      onTap={() => void open.tap()}
+      amountText={orderListNumber(order.amount)}
+      kindName={t[orderKindLooks[order.kind].label]}
+      costText={orderListNumber(order.cost)}
+    />
   );
 }

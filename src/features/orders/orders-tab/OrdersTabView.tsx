@@ -3,9 +3,9 @@ import { useScreenBanner } from '@/app/ads/useScreenBanner';
 import { locator } from '@/app/locator/locator';
 import { BalanceAppBar } from '@/ui/controls/display/BalanceAppBar';
 import { TabSelector } from '@/ui/controls/display/TabSelector';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { OrdersListView } from './OrdersListView';
 import { OrdersViewModel } from './OrdersViewModel';
@@ -15,8 +15,9 @@ import styles from './OrdersTabView.module.css';
 export function OrdersTabView() {
   const vm = useViewModel(locator.get(OrdersViewModel));
   const userState = useUserState();
-  // A page that becomes current mounts again; a route closing on top of it starts nothing.
-  useOnAppear(() => vm.refreshOrders());
+  // A page that becomes current mounts again and begins a visit; a route closing on top of it
+  // starts nothing. What the last visit still awaited lands nowhere.
+  useVisit(vm, () => vm.refreshOrders());
   useScreenBanner(vm, adPlacementKeys.ordersBanner);
   const t = texts();
   return (

@@ -1,16 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
-import { saveSessionToken } from '@/app/prefs/preferences';
+import { saveLinkedUserName, saveSessionToken } from '@/app/prefs/preferences';
 import { logTesting } from '@/core/log/appLogger';
+import { endSession } from '@/core/session/sessionScope';
 import { OrderRecord } from '@/data/models/OrderRecord';
 import { OrderType } from '@/data/models/OrderType';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
+import { Visit } from '@/ui/runtime/Visit';
+import { FreeViewsOrderActivator } from '../free-views/FreeViewsOrderActivator';
+import { orderInfoDeps, OrderInfoViewModel } from '../order-info/OrderInfoViewModel';
+import { specifyNewOrderDeps, SpecifyNewOrderViewModel } from '../specify-new-order/SpecifyNewOrderViewModel';
+import type { StandInOrder } from '../../../../sandbox/seed/DemoData';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { apiPrefix } from '../../../../sandbox/backend/wire';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
 import { buildOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
+import { drainMicrotasks, watchCalls } from '../../../../tests/fixtures/watchedCalls';
+import { answered, releaseHeld, served, type HeldOutcome } from '../../../../tests/fixtures/heldAnswers';
 import {
   scriptedDialogs,
   testNavigation,
@@ -21,6 +29,7 @@ import { ordersDeps, OrdersViewModel } from './OrdersViewModel';
 const own = ownStandIn();
 const pagesPath = `${apiPrefix}/orders/history/pages`;
 const activePath = `${apiPrefix}/orders/active`;
+const historyPath = `${apiPrefix}/orders/history`;
 
 let ui: ReturnType<typeof testNavigation>;
 let dialogs: ScriptedDialogs;
@@ -46,7 +55,14 @@ afterEach(() => {
   restore();
 });
 
-const orders = () => new OrdersViewModel(Object.assign(ordersDeps(), { dialogs, navigation: ui.navigation }));
+const testDeps = (changes: Partial<ReturnType<typeof ordersDeps>> = {}) => ({
+  ...ordersDeps(),
+  dialogs,
+  navigation: ui.navigation,
+  ...changes,
+});
+const orders = (changes: Partial<ReturnType<typeof ordersDeps>> = {}) =>
+  new OrdersViewModel(testDeps(changes));
 const ids = (list: readonly OrderRecord[]) => list.map((order) => order.id);
 const stored = (id: number, fields: Partial<ConstructorParameters<typeof OrderRecord>[0]> = {}) =>
   new OrderRecord({
@@ -66,6 +82,29 @@ const localActiveIds = async () => {
   const result = await stack.orders.loadLocalActiveOrders();
   return result.ok ? ids(result.value) : [];
 };
+const localHistoryIds = async () => (await stack.local.loadHistoryOrderRows()).map((row) => row.id);
+
+/** A promise the test settles by hand: an answer that comes when the test says so. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
+/** History pages fetched from the stand-in, the one of `late` handed on only once its gate opens. */
+function lateHistoryPage(late: number, until: Promise<void>) {
+  const real = ordersDeps().fetchHistoryOrdersPage;
+  const asked: number[] = [];
+  const fetchHistoryOrdersPage = {
+    call: async (page: number) => {
+      asked.push(page);
+      const answer = await real.call(page);
+      if (page === late) await until;
+      return answer;
+    },
+  } as typeof real;
+  return { fetchHistoryOrdersPage, asked };
+}
 
 describe('OrdersViewModel', () => {
   it('shows both lists from the server and makes the local active table exactly that list', async () => {
@@ -155,5 +194,218 @@ describe('OrdersViewModel', () => {
       ?.handle.close(active.id);
     await again;
     expect(ids(vm.activeOrders)).toEqual([102, history.id]);
+  });
+
+  it('a failed page selection is silent and leaves the page shown', async () => {
+    const vm = orders();
+    await vm.refreshOrders();
+    const first = vm.currentPageOrders;
+    await own.control.forceStatus(historyPath, 500, { error: 'forced' });
+    await vm.selectHistoryPage(1);
+    expect([vm.currentPage, vm.currentPageOrders]).toEqual([1, first]);
+    expect(ids(vm.currentPageOrders)).toHaveLength(10);
+    expect(dialogs.kinds()).toEqual([]);
+  });
+
+  it('pages answered out of order: only the page asked for last is shown', async () => {
+    const slow = gate();
+    const { fetchHistoryOrdersPage, asked } = lateHistoryPage(1, slow.opened);
+    const vm = orders({ fetchHistoryOrdersPage });
+    await vm.refreshOrders();
+    void vm.selectHistoryPage(1);
+    await vm.selectHistoryPage(2);
+    const third = ids(vm.currentPageOrders);
+    slow.open();
+    await drainMicrotasks();
+    expect(asked).toEqual([0, 1, 2]);
+    expect([vm.currentPage, ids(vm.currentPageOrders)]).toEqual([2, third]);
+    expect(third).toHaveLength(3);
+  });
+
+  it('a refresh during a page load shows page 0, whatever the page answers later', async () => {
+    const slow = gate();
+    const { fetchHistoryOrdersPage } = lateHistoryPage(1, slow.opened);
+    const vm = orders({ fetchHistoryOrdersPage });
+    await vm.refreshOrders();
+    const pageZero = ids(vm.currentPageOrders);
+    void vm.selectHistoryPage(1);
+    await vm.refreshOrders();
+    slow.open();
+    await drainMicrotasks();
+    expect([vm.currentPage, ids(vm.currentPageOrders)]).toEqual([0, pageZero]);
+    expect(vm.historyPages[1]).toEqual([]);
+  });
+
+  it('clears for the next user: the tab loads afresh, nothing of these lists shown', async () => {
+    const vm = orders();
+    await vm.refreshOrders();
+    vm.clearForNextUser();
+    expect([vm.activeOrders, vm.historyPages, vm.pageLabels, vm.currentPageOrders]).toEqual([[], [], [], []]);
+    expect([vm.activeLoaded, vm.historyLoaded, vm.currentPage]).toEqual([false, false, 0]);
+  });
+});
+
+// What the tab shows, and what the local tables hold, at one moment.
+const snapshot = async (vm: OrdersViewModel) => ({
+  active: ids(vm.activeOrders),
+  pages: vm.historyPages.map(ids),
+  labels: vm.pageLabels,
+  currentPage: vm.currentPage,
+  shown: ids(vm.currentPageOrders),
+  loaded: [vm.activeLoaded, vm.historyLoaded],
+  dialogs: dialogs.kinds(),
+  routes: ui.navigation.getEntries().map((e) => e.routeName),
+  localActive: await localActiveIds(),
+  localHistory: await localHistoryIds(),
+});
+
+const steps: { step: string; path: string; outcomes: HeldOutcome[]; start: (vm: OrdersViewModel) => void }[] =
+  [
+    {
+      step: 'the active orders',
+      path: activePath,
+      outcomes: [served, answered(500), answered(503)],
+      start: (vm) => void vm.refreshOrders(),
+    },
+    {
+      step: 'the page count',
+      path: pagesPath,
+      outcomes: [served, answered(500)],
+      start: (vm) => void vm.refreshOrders(),
+    },
+    {
+      step: 'history page 0',
+      path: historyPath,
+      outcomes: [served, answered(500), answered(503)],
+      start: (vm) => void vm.refreshOrders(),
+    },
+    {
+      step: 'a page selected',
+      path: historyPath,
+      outcomes: [served, answered(500)],
+      start: (vm) => void vm.selectHistoryPage(1),
+    },
+  ];
+
+describe('an answer that comes after its visit has ended', () => {
+  it.each(
+    (['closed', 'newer visit', 'signed out', 'another user signed in'] as const).flatMap((ending) =>
+      steps.flatMap((step) =>
+        step.outcomes
+          .filter((outcome) => ending !== 'another user signed in' || outcome === served)
+          .map((outcome) => ({ ...step, ending, outcome })),
+      ),
+    ),
+  )(
+    'changes and stores nothing: $step, the tab $ending, $outcome.name',
+    async ({ path, start, ending, outcome }) => {
+      const watched = watchCalls(testDeps());
+      const vm = new OrdersViewModel(watched.deps);
+      const visit = vm.beginVisit();
+      // A later page is asked for from lists a first refresh brought; the others start afresh.
+      if (start === steps[3].start) await vm.refreshOrders();
+      await own.control.hold(path);
+      start(vm);
+      await own.control.waitUntilHeld(path);
+      const before = await snapshot(vm);
+      const callsBefore = watched.calls.length;
+      if (ending === 'closed') visit.end();
+      else if (ending === 'newer visit') vm.beginVisit();
+      else endSession();
+      if (ending === 'another user signed in')
+        await saveSessionToken(issueSessionToken({ id: 2, userName: 'creator' }));
+      const sent = await releaseHeld(own.control, path, outcome, watched.settled);
+      expect(watched.calls.slice(callsBefore)).toEqual([]);
+      expect(sent).toEqual([]);
+      expect(await snapshot(vm)).toEqual(before);
+      expect(dialogs.openKinds()).toEqual([]);
+    },
+  );
+});
+
+describe('an active-orders answer older than a change made here', () => {
+  // The list as the backend held it before the change, in its wire form.
+  const wireOf = (order: StandInOrder) => ({
+    id: order.id,
+    action_type: ['', 'AT.LIKES', 'AT.SHARES', 'AT.COMMENTS', 'AT.FOLLOWERS', 'AT.VIEWS'][order.kind],
+    amount: order.amount,
+    done_count: order.done,
+    cost: order.cost,
+    name: order.name,
+    created_at: order.createdAt,
+    ends_at: order.endsAt,
+    link: order.link,
+    video_id: order.videoId,
+  });
+
+  it.each([
+    {
+      change: 'an order created meanwhile',
+      make: async () => {
+        await saveLinkedUserName('hearts.demo');
+        const visit = new Visit();
+        await new FreeViewsOrderActivator().activate({
+          rewardId: 7,
+          amount: 500,
+          link: 'https://www.tiktok.com/@hearts.demo/video/7400000000000000006',
+          dialogService: dialogs.answer(DialogType.orderCreatedSuccess, { confirmed: true }),
+          onDone: () => visit.end(),
+          visit,
+        });
+        await expect.poll(() => dialogs.openKinds()).toEqual([]);
+      },
+    },
+    {
+      change: 'an order placed meanwhile',
+      make: async () => {
+        void ui.navigation.navigateTo('/specify-new-order-view', [OrderType.follow, '', 4]);
+        const specify = new SpecifyNewOrderViewModel({
+          ...specifyNewOrderDeps(),
+          dialogs: dialogs.answer(DialogType.orderCreatedSuccess, { confirmed: true }),
+          navigation: ui.navigation,
+          selectHomeStartPage: async () => {},
+        });
+        await specify.initSpecifyNewOrder(
+          OrderType.follow,
+          'https://www.tiktok.com/@hearts.demo',
+          4,
+          () => {},
+        );
+        await specify.placeOrder({ setHeartsBalance: () => 0 });
+        // Order info opens once the order is stored; closing it closes the flow.
+        await expect.poll(() => ui.navigation.getEntries().at(-1)?.routeName).toBe('/order-info-view');
+        ui.navigation.getEntries().at(-1)?.handle.close();
+      },
+    },
+    {
+      change: 'an order deleted meanwhile',
+      make: async () => {
+        const page = ui.navigation.pushEntry({
+          kind: 'page',
+          routeName: '/order-info-view',
+          render: () => null,
+        });
+        const info = new OrderInfoViewModel({ ...orderInfoDeps(), dialogs }, page);
+        dialogs.answer(DialogType.deleteActiveOrder, { confirmed: true });
+        await info.confirmDeleteActiveOrder(stored(101));
+        expect(await page.result).toBe(101);
+      },
+    },
+  ])('does not undo it: $change', async ({ make }) => {
+    const vm = orders();
+    await vm.refreshOrders();
+    const before = (await own.control.orders(1)).active.map(wireOf);
+    await own.control.hold(activePath, 'GET');
+    const refresh = vm.refreshOrders();
+    await own.control.waitUntilHeld(activePath);
+    await make();
+    const newest = await localActiveIds();
+    // The held answer is the list fetched before the change.
+    await own.control.forceBody(activePath, { items: before }, { method: 'GET' });
+    await own.control.release(activePath, 'GET');
+    await refresh;
+    await expect.poll(localActiveIds).toEqual(newest);
+    expect(ids(vm.activeOrders).sort()).toEqual([...newest].sort());
+    expect(vm.activeLoaded).toBe(true);
   });
 });

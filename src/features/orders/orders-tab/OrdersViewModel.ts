@@ -17,6 +17,7 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { repairData, showDialogKind } from '../shared/failureDialogs';
+import { localActiveOrdersChanges } from '../shared/localActiveOrders';
 
 /** What the view model takes when it is made; tests hand in their own. */
 export const ordersDeps = () => ({
@@ -43,6 +44,8 @@ export const ordersDeps = () => ({
   get loadLocalHistoryOrders() {
     return locator.get(LoadLocalHistoryOrdersUseCase);
   },
+  /** The count of local creates and deletes so far (see `noteLocalActiveOrdersChange`). */
+  localActiveOrdersChanges,
 });
 export type OrdersDeps = ReturnType<typeof ordersDeps>;
 
@@ -56,7 +59,8 @@ class NoHistorySlot extends Error {
 /**
  * The orders tab: active orders and the history in pages, from the server and written to the
  * local tables, or from those tables when the server cannot be reached. Lives as long as the
- * app, so a later visit draws the last lists at once while they refresh.
+ * app, so a later visit draws the last lists at once while they refresh; each appearance of
+ * the tab is a visit of its own, and one history page asked for supersedes the one before.
  */
 export class OrdersViewModel extends BaseViewModel implements BannerSlot {
   activeOrders: OrderRecord[] = [];
@@ -68,14 +72,29 @@ export class OrdersViewModel extends BaseViewModel implements BannerSlot {
   historyLoaded = false;
   /** The banner of the orders placement while the tab is shown. */
   banner: BannerAd | null = null;
+  readonly deps: OrdersDeps;
 
-  constructor(readonly deps: OrdersDeps = ordersDeps()) {
+  constructor(deps: OrdersDeps = ordersDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 
   setBanner(banner: BannerAd | null): void {
     this.banner = banner;
+    this.notify();
+  }
+
+  /** The signed-out state: the next user starts with the tab loading, nothing of these lists shown. */
+  clearForNextUser(): void {
+    this.endVisit();
+    this.activeOrders = [];
+    this.historyPages = [];
+    this.pageLabels = [];
+    this.currentPage = 0;
+    this.currentPageOrders = [];
+    this.activeLoaded = false;
+    this.historyLoaded = false;
     this.notify();
   }
 
@@ -85,9 +104,14 @@ export class OrdersViewModel extends BaseViewModel implements BannerSlot {
 
   async refreshOrders(): Promise<void> {
     this.currentPage = 0;
+    // The refresh shows page 0: a page still on its way is no longer wanted, and a page asked
+    // for while this refresh runs supersedes its history in turn.
+    const history = this.latestOf('historyPage', this.deps);
     try {
       await this.fetchActiveOrders().catch((error: unknown) => this.onActiveOrdersFailed(error));
-      await this.fetchHistoryOrders().catch((error: unknown) => this.onHistoryOrdersFailed(error));
+      await this.fetchHistoryOrders(history).catch((error: unknown) =>
+        this.onHistoryOrdersFailed(error, history),
+      );
     } catch (error) {
       if (!(error instanceof MaintenanceFailure)) throw error;
       showDialogKind(
@@ -99,8 +123,16 @@ export class OrdersViewModel extends BaseViewModel implements BannerSlot {
   }
 
   async fetchActiveOrders(): Promise<void> {
+    const changesBefore = this.deps.localActiveOrdersChanges();
     const result = await this.deps.fetchActiveOrders.call();
     if (!result.ok) throw result.failure;
+    if (this.deps.localActiveOrdersChanges() !== changesBefore) {
+      // An order was created or deleted here while this list was on its way: the local table
+      // is newer than the answer, so the answer is dropped and the table shown.
+      logDebug(literal('active orders from server older than the local table'));
+      await this.showLocalActiveOrders();
+      return;
+    }
     logDebug(literal('active orders from server: ') + result.value.length);
     this.activeOrders = result.value;
     this.activeLoaded = true;
@@ -112,6 +144,10 @@ export class OrdersViewModel extends BaseViewModel implements BannerSlot {
   private async onActiveOrdersFailed(error: unknown): Promise<void> {
     logWarning('failed to fetch active orders from server: ' + String(error));
     if (error instanceof MaintenanceFailure) throw error;
+    await this.showLocalActiveOrders();
+  }
+
+  private async showLocalActiveOrders(): Promise<void> {
     const local = await this.deps.loadLocalActiveOrders.call();
     if (!local.ok) {
       logWarning('failed to fetch active orders local: ' + String(local.failure));
@@ -123,8 +159,9 @@ export class OrdersViewModel extends BaseViewModel implements BannerSlot {
     this.notify();
   }
 
-  async fetchHistoryOrders(): Promise<void> {
-    const count = await this.deps.fetchHistoryPageCount.call();
+  /** The page count and page 0; `deps` are those of the request a newer page supersedes. */
+  async fetchHistoryOrders(deps: OrdersDeps = this.latestOf('historyPage', this.deps)): Promise<void> {
+    const count = await deps.fetchHistoryPageCount.call();
     if (count.ok) {
       this.pageLabels = this.makePageLabels(count.value);
       this.historyPages = Array.from({ length: count.value }, () => []);
@@ -137,21 +174,21 @@ export class OrdersViewModel extends BaseViewModel implements BannerSlot {
         return;
       }
     }
-    const page = await this.deps.fetchHistoryOrdersPage.call(0);
+    const page = await deps.fetchHistoryOrdersPage.call(0);
     if (!page.ok) throw page.failure;
     if (this.historyPages.length === 0) throw new NoHistorySlot();
     logDebug(literal('history page 0 from server: ') + page.value.length);
     this.currentPageOrders = page.value;
     this.historyPages[0] = page.value;
-    void this.deps.saveHistoryOrders.call(page.value);
+    void deps.saveHistoryOrders.call(page.value);
     this.historyLoaded = true;
     this.notify();
   }
 
-  private async onHistoryOrdersFailed(error: unknown): Promise<void> {
+  private async onHistoryOrdersFailed(error: unknown, deps: OrdersDeps): Promise<void> {
     logWarning('failed to fetch history orders from server: ' + String(error));
     if (error instanceof MaintenanceFailure) throw error;
-    const local = await this.deps.loadLocalHistoryOrders.call();
+    const local = await deps.loadLocalHistoryOrders.call();
     if (!local.ok) {
       logWarning('failed to fetch history orders local: ' + String(local.failure));
       return;
@@ -166,14 +203,16 @@ export class OrdersViewModel extends BaseViewModel implements BannerSlot {
 
   async selectHistoryPage(index: number): Promise<void> {
     this.currentPage = index;
+    // Only the page asked for last may land: an earlier one answering late is dropped.
+    const deps = this.latestOf('historyPage', this.deps);
     const slot = this.historyPages[index];
     if (slot === undefined || slot.length === 0) {
-      const page = await this.deps.fetchHistoryOrdersPage.call(index);
+      const page = await deps.fetchHistoryOrdersPage.call(index);
       if (page.ok) {
         logDebug(literal('history page from server: ') + index);
         this.currentPageOrders = page.value;
         if (index < this.historyPages.length) this.historyPages[index] = page.value;
-        void this.deps.saveHistoryOrders.call(page.value);
+        void deps.saveHistoryOrders.call(page.value);
         this.historyLoaded = true;
         this.notify();
       }
@@ -198,7 +237,8 @@ export class OrdersViewModel extends BaseViewModel implements BannerSlot {
     this.notify();
   }
 
-  openNewOrder(): void {
-    void this.deps.navigation.navigateTo('/new-order-view');
+  /** Opens a new order; answers when that screen has closed, so its button acts once meanwhile. */
+  openNewOrder(): Promise<unknown> {
+    return this.deps.navigation.navigateTo('/new-order-view');
   }
 }

@@ -1,7 +1,8 @@
 import type { EntryHandle, NavigationService } from '@/ui/runtime/NavigationService';
+import type { RouteName } from '@/ui/runtime/RouteArgumentMap';
 
 /** The handle of the topmost open page of a route, or null when none is open. */
-export function topPageOf(navigation: NavigationService, routeName: string): EntryHandle | null {
+export function topPageOf(navigation: NavigationService, routeName: RouteName): EntryHandle | null {
   const entries = navigation.getEntries();
   for (let i = entries.length - 1; i >= 0; i--) {
     const entry = entries[i];
@@ -11,6 +12,6 @@ export function topPageOf(navigation: NavigationService, routeName: string): Ent
 }
 
 /** Closes the topmost page of a route through its own handle, whatever lies above it. */
-export function closeTopPageOf(navigation: NavigationService, routeName: string, result?: unknown): void {
+export function closeTopPageOf(navigation: NavigationService, routeName: RouteName, result?: unknown): void {
   topPageOf(navigation, routeName)?.close(result);
 }

@@ -9,9 +9,9 @@ import { OptionChip } from '@/ui/controls/display/OptionChip';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { TextController } from '@/ui/controls/TextController';
 import { TextInputBox } from '@/ui/controls/TextInputBox';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { texts, type LocalizedTexts } from '@/ui/texts/LocalizedTexts';
 import type { PlainMessageName } from '@/ui/texts/MessageTable';
 import { orderPictures } from '../shared/orderPictures';
@@ -61,8 +61,9 @@ export function SpecifyNewOrderView({ kind, link, unitPrice }: SpecifyNewOrderVi
   const vm = useViewModel(locator.get(SpecifyNewOrderViewModel));
   const userState = useUserState();
   const [nameField] = useState(() => new TextController());
-  // Once per opening: a redraw (the keyboard, a balance change) keeps the user's choices.
-  useOnAppear(() => vm.initSpecifyNewOrder(kind, link, unitPrice, userState.setHeartsBalance));
+  // A visit per opening, its work started once: a redraw (the keyboard, a balance change) keeps
+  // the user's choices, and what an earlier opening still awaits can no longer land here.
+  useVisit(vm, () => vm.initSpecifyNewOrder(kind, link, unitPrice, userState.setHeartsBalance));
   const t = texts();
   const optionsShown = vm.optionsKind === kind && vm.selectedOption !== null;
   const short = vm.balance < vm.cost;

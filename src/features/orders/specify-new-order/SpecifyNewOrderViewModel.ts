@@ -1,6 +1,7 @@
 import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
 import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { locator } from '@/app/locator/locator';
+import { saveHeartsBalance } from '@/app/prefs/preferences';
 import { logInfo, logWarning } from '@/core/log/appLogger';
 import { downloadBytes } from '@/data/clients/downloadBytes';
 import type { Result } from '@/data/core/Result';
@@ -26,11 +27,9 @@ import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { showDialogKind, showFailureDialog } from '../shared/failureDialogs';
 import { saveOrderCover } from '../shared/orderCover';
+import { noteLocalActiveOrdersChange } from '../shared/localActiveOrders';
 import { closeTopPageOf } from '../shared/orderFlowEntries';
 import { isViewOrderAllowed } from '../shared/viewOrderAvailability';
-
-export const specifyNewOrderRoute = '/specify-new-order-view';
-export const newOrderRoute = '/new-order-view';
 
 /** What the view model takes when it is made; tests hand in their own. */
 export const specifyNewOrderDeps = () => ({
@@ -56,7 +55,10 @@ export const specifyNewOrderDeps = () => ({
   },
   downloadCover: downloadBytes,
   saveCover: (order: OrderRecord, bytes: Uint8Array) => saveOrderCover(order, bytes),
+  noteLocalActiveOrdersChange,
   logEvent: logAnalyticsEvent,
+  /** Keeps the balance an order leaves, so the next start shows it. */
+  saveHeartsBalance,
   selectHomeStartPage: () => locator.get(HomeViewModel).selectHomeStartPage(),
 });
 export type SpecifyNewOrderDeps = ReturnType<typeof specifyNewOrderDeps>;
@@ -74,7 +76,9 @@ class CreationStopped extends Error {
 /**
  * The second step of an order: amount, running time and name, then the creation. One
  * instance lives as long as the app; the amount options of the last kind are kept between
- * visits, everything else is set afresh by each opening.
+ * visits, everything else is set afresh by each opening. Each opening is a visit of its own:
+ * an answer that arrives after its screen has gone, or after a newer opening began, changes
+ * nothing here, creates nothing and opens nothing.
  */
 export class SpecifyNewOrderViewModel extends BaseViewModel {
   cost = 0;
@@ -87,10 +91,28 @@ export class SpecifyNewOrderViewModel extends BaseViewModel {
   selectedDuration: number | null = null;
   optionsKind: OrderType | null = null;
   options: readonly OrderAmountOption[] = [];
+  readonly deps: SpecifyNewOrderDeps;
 
-  constructor(readonly deps: SpecifyNewOrderDeps = specifyNewOrderDeps()) {
+  constructor(deps: SpecifyNewOrderDeps = specifyNewOrderDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
+  }
+
+  /** Back to the state of a fresh start: nothing of the leaving user's balance or order is kept. */
+  clearForNextUser(): void {
+    this.endVisit();
+    this.cost = 0;
+    this.unitPrice = 0;
+    this.balance = 0;
+    this.orderName = '';
+    this.link = '';
+    this.kind = OrderType.like;
+    this.selectedOption = null;
+    this.selectedDuration = null;
+    this.optionsKind = null;
+    this.options = [];
+    this.notify();
   }
 
   /** Runs once per opening of the screen. */
@@ -208,10 +230,13 @@ export class SpecifyNewOrderViewModel extends BaseViewModel {
   async onOrderCreated(order: OrderRecord, setBalance: BalanceCallback): Promise<void> {
     await this.deps.logEvent(AnalyticsEvent.createOrder, order.kind);
     logInfo('Order ' + order.id + ' successfully created');
+    this.deps.noteLocalActiveOrdersChange();
     void this.deps.saveActiveOrders.call([order]);
     if (order.kind !== OrderType.follow) await this.storeCover(order);
     await showDialogKind(this.deps.dialogs, DialogType.orderCreatedSuccess).result;
-    setBalance(this.balance - this.cost);
+    const left = this.balance - this.cost;
+    setBalance(left);
+    void this.deps.saveHeartsBalance(left);
     // Order info counts views one by one; the request and the stored record count thousands.
     const shown = order.kind === OrderType.view ? order.copyWith({ amount: order.amount * 1000 }) : order;
     await this.deps.navigation.navigateTo('/order-info-view', shown);
@@ -231,20 +256,26 @@ export class SpecifyNewOrderViewModel extends BaseViewModel {
 
   async onCreateOrderFailed(failure: Failure, setBalance: BalanceCallback): Promise<void> {
     logWarning('fail createOrder: ' + failure.kind);
-    await showFailureDialog(this.deps.dialogs, failure, () => this.createOrder(setBalance)).result;
-    this.back();
+    let retried = false;
+    await showFailureDialog(this.deps.dialogs, failure, () => {
+      retried = true;
+      return this.createOrder(setBalance);
+    }).result;
+    // A retry from the maintenance dialog carries the order on: its own outcome opens order
+    // info or leaves the screen. Leaving here too would end the visit the retry runs in.
+    if (!retried) this.back();
   }
 
   /** Closes both order screens through their own handles, then the home shows its start page. */
   closeOrderFlow(): void {
-    closeTopPageOf(this.deps.navigation, specifyNewOrderRoute);
-    closeTopPageOf(this.deps.navigation, newOrderRoute);
+    closeTopPageOf(this.deps.navigation, '/specify-new-order-view');
+    closeTopPageOf(this.deps.navigation, '/new-order-view');
     void this.deps.selectHomeStartPage();
   }
 
   /** Closes this screen only. */
   back(): void {
-    closeTopPageOf(this.deps.navigation, specifyNewOrderRoute);
+    closeTopPageOf(this.deps.navigation, '/specify-new-order-view');
   }
 
   async loadOrderOptions(kindCode: number, retry: () => unknown): Promise<readonly OrderAmountOption[]> {

@@ -9,10 +9,12 @@ export interface OptionRowProps {
   onTap: () => void;
   /** At least 48; the tile's content height when set. */
   height?: number | null;
+  /** Whether the tile is the chosen one of its group, told to assistive technology; none when absent. */
+  selected?: boolean;
 }
 
 /** A tappable tile of the order kinds, its background drawn by a gradient border painter. */
-export function OptionRow({ painter, children, onTap, height = null }: OptionRowProps) {
+export function OptionRow({ painter, children, onTap, height = null, selected }: OptionRowProps) {
   const tile = useRef<HTMLButtonElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
@@ -26,7 +28,14 @@ export function OptionRow({ painter, children, onTap, height = null }: OptionRow
   }, []);
 
   return (
-    <button ref={tile} type="button" className={styles.tile} onClick={onTap} data-control="OptionRow">
+    <button
+      ref={tile}
+      type="button"
+      className={styles.tile}
+      onClick={onTap}
+      aria-pressed={selected}
+      data-control="OptionRow"
+    >
       <span className={styles.layer} style={painter.fillStyle()} aria-hidden="true" />
       <span className={styles.layer} style={painter.ringStyle(size.width, size.height)} aria-hidden="true" />
       <span className={styles.content} style={height !== null ? { height } : undefined}>

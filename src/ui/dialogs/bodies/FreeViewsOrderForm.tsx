@@ -5,7 +5,10 @@ import { locator } from '@/app/locator/locator';
 import { clipboard } from '@/platform/clipboard';
 import { FilteredTextInput } from '@/ui/controls/FilteredTextInput';
 import { leadingBlankFilter } from '@/ui/controls/textFilters';
+import { useBusyAction } from '@/ui/controls/useBusyAction';
+import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
+import { useViewModel } from '@/ui/runtime/useViewModel';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { activateFreeViews } from './activateFreeViews';
 import { DialogFilledButton, DialogTextButton, Gap, frameStyles } from './DialogFrame';
@@ -32,6 +35,8 @@ export interface FreeViewsOrderFormProps {
 export function FreeViewsOrderForm({ rewardId, amount, message, onDone, onClose }: FreeViewsOrderFormProps) {
   // The form's state, for as long as the dialog is open: the dialog service and the link's text.
   const [dialogService] = useState(() => locator.get(DialogService));
+  // The form's visit lasts as long as its dialog: an activation answered after it closed does nothing.
+  const owner = useViewModel(() => new BaseViewModel());
   const [link, setLink] = useState('');
   const row = useRef<HTMLDivElement>(null);
   const [pasted, setPasted] = useState(0);
@@ -49,15 +54,14 @@ export function FreeViewsOrderForm({ rewardId, amount, message, onDone, onClose 
     setPasted((count) => count + 1);
   };
 
-  const activate = () => {
-    activateFreeViews({
-      rewardId,
-      amount,
-      link,
-      dialogService,
-      onDone,
-    }).catch((error: unknown) => logError('free views activation failed: ' + String(error), error));
-  };
+  // One activation at a time, however fast the taps come.
+  const activation = useBusyAction(
+    () =>
+      activateFreeViews({ rewardId, amount, link, dialogService, onDone, visit: owner.visit }).catch(
+        (error: unknown) => logError('free views activation failed: ' + String(error), error),
+      ),
+    'activateFreeViews',
+  );
 
   return (
     <div className={styles.body} data-reward-body="views">
@@ -90,7 +94,11 @@ export function FreeViewsOrderForm({ rewardId, amount, message, onDone, onClose 
         </button>
       </div>
       <Gap height={16} />
-      <DialogFilledButton name="activate" label={t.activateFreeViewsButtonText} onTap={activate} />
+      <DialogFilledButton
+        name="activate"
+        label={t.activateFreeViewsButtonText}
+        onTap={() => void activation.tap()}
+      />
       <Gap height={8} />
       <DialogTextButton name="close" label={t.dialogButtonText} onTap={onClose} />
     </div>

@@ -1,5 +1,6 @@
 import { locator } from '@/app/locator/locator';
 import type { DialogService } from '@/ui/runtime/DialogService';
+import type { Visit } from '@/ui/runtime/Visit';
 
 /** What the free-views form hands its activation. */
 export interface FreeViewsActivation {
@@ -12,6 +13,11 @@ export interface FreeViewsActivation {
   dialogService: DialogService;
   /** Completes the reward dialog as confirmed; run once the order was created. */
   onDone: () => void;
+  /**
+   * The form's visit: it ends when the reward dialog closes or the session ends, and an
+   * activation's late answers then save, show and close nothing.
+   */
+  visit: Visit;
 }
 
 /**
