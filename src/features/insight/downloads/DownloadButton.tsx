@@ -26,6 +26,8 @@ export function DownloadButton({
 }) {
   const [running, setRunning] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
+  // Read by the tap at once: two taps before the next draw start one download.
+  const runningNow = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -35,6 +37,7 @@ export function DownloadButton({
   }, []);
 
   const onVideoSaved: DownloadDoneCallback = async (success, fileName) => {
+    runningNow.current = false;
     if (shown.current) setRunning(false);
     if (success)
       await snackbars.show({
@@ -48,7 +51,8 @@ export function DownloadButton({
     setProgress(received === total ? null : received / total);
   };
   const tap = () => {
-    if (!shown.current || running) return;
+    if (!shown.current || runningNow.current) return;
+    runningNow.current = true;
     setRunning(true);
     setProgress(null);
     void save(onProgress, mediaLink, onVideoSaved);

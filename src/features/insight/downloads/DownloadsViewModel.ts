@@ -19,6 +19,7 @@ import { RegisterDownloadUseCase } from '@/data/operations/content/RegisterDownl
 import { SaveDownloadedVideoUseCase } from '@/data/operations/content/SaveDownloadedVideoUseCase';
 import { files } from '@/platform/filesystem';
 import { gallery } from '@/platform/gallery';
+import { share } from '@/platform/share';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
@@ -46,6 +47,9 @@ export interface LinkField {
 
 export const pageSize = 10;
 
+/** The share sheet's content type of a downloaded video. */
+export const videoContentType = 'video/mp4';
+
 /** What the view model takes when it is made; tests hand in their own. */
 export const downloadsDeps = () => ({
   dialogs: locator.get(DialogService),
@@ -57,6 +61,7 @@ export const downloadsDeps = () => ({
   getVideoInfo: (link: string) => locator.get(GetVideoInfoUseCase).call(link),
   files,
   gallery,
+  share,
   media: new MediaFetcher(),
   isSupportedLink,
   logDownload: (link: string) => logAnalyticsEvent(AnalyticsEvent.downloadVideo, link),
@@ -87,11 +92,18 @@ function raised<T>(result: Result<T>): T {
   return result.value;
 }
 
+/** The share sheet closed by the user: its plugin answers with a rejection that says so. */
+const isShareCancel = (error: unknown): boolean => error instanceof Error && /cancel/i.test(error.message);
+
 const failureOf = (error: unknown): Failure | null => (error instanceof FailureRaised ? error.failure : null);
 const typeOf = (error: unknown): string =>
   error instanceof FailureRaised ? error.failure.kind : error instanceof Error ? error.name : typeof error;
 
-/** The downloads tab: the looked-up video, and the downloads ten to a page, newest first. */
+/**
+ * The downloads tab: the looked-up video, and the downloads ten to a page, newest first. It
+ * lives for the process; each appearance of the tab is a visit of its own, and a look-up by
+ * link is ended by the next one.
+ */
 export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
   /** The link field is empty (disables the download button). */
   isLinkEmpty = true;
@@ -108,12 +120,34 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
   earlierFilePath: string | null = null;
   banner: BannerAd | null = null;
   /** Cover bytes by record, in memory only. */
-  private readonly covers = new WeakMap<DownloadedVideo, Uint8Array>();
+  private covers = new WeakMap<DownloadedVideo, Uint8Array>();
   private cardKeys = 0;
+  /** Lets the caller of the look-up a newer one ended go on (its work stops where it was). */
+  private settleSupersededLookUp: (() => void) | null = null;
+  readonly deps: DownloadsDeps;
 
-  constructor(readonly deps: DownloadsDeps = downloadsDeps()) {
+  constructor(deps: DownloadsDeps = downloadsDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
+  }
+
+  /** The next user starts from an empty tab: nothing of the lists, the covers or the look-up is kept. */
+  clearForNextUser(): void {
+    this.settleSupersededLookUp?.();
+    this.settleSupersededLookUp = null;
+    this.isLinkEmpty = true;
+    this.currentPage = 0;
+    this.serverDownloads = [];
+    this.localDownloads = [];
+    this.pageLabels = [];
+    this.pageItems = [];
+    this.isPageLoading = true;
+    this.fetchedVideo = null;
+    this.videoCard = null;
+    this.earlierFilePath = null;
+    this.covers = new WeakMap();
+    this.notify();
   }
 
   setBanner(banner: BannerAd | null): void {
@@ -224,7 +258,7 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
 
   async restoreDownloadedVideo(restored: DownloadedVideo[], entry: DownloadedVideo): Promise<void> {
     try {
-      const info = await this.lookUpVideoForDownloads(entry.link, null);
+      const info = await this.lookUpVideoForDownloads(this.deps, entry.link, null);
       const record = new DownloadedVideo({
         authorName: info.authorUserName,
         coverUrl: info.coverUrl,
@@ -253,32 +287,47 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
   }
 
   /** The video of a link; the loading dialog of the flow that opened one closes when it answers. */
-  async lookUpVideoForDownloads(link: string, loading: DialogHandle | null): Promise<VideoInfo> {
-    const result = await this.deps.getVideoInfo(link);
+  async lookUpVideoForDownloads(
+    deps: DownloadsDeps,
+    link: string,
+    loading: DialogHandle | null,
+  ): Promise<VideoInfo> {
+    const result = await deps.getVideoInfo(link);
     loading?.close();
     return raised(result);
   }
 
-  async fetchVideoByLink(link: string, scrollToTop: () => Promise<void>): Promise<void> {
+  /**
+   * Looks a link up and shows its card. A newer look-up ends this one: its answer changes
+   * nothing, and its caller (a busy button) goes on at once.
+   */
+  fetchVideoByLink(link: string, scrollToTop: () => Promise<void>): Promise<void> {
+    this.settleSupersededLookUp?.();
+    const superseded = new Promise<void>((resolve) => (this.settleSupersededLookUp = resolve));
+    return Promise.race([this.lookUpByLink(link, scrollToTop), superseded]);
+  }
+
+  private async lookUpByLink(link: string, scrollToTop: () => Promise<void>): Promise<void> {
+    const deps = this.latestOf('videoLookUp', this.deps);
     await scrollToTop();
-    const loading = this.deps.dialogs.showDialogOfKind(
+    const loading = deps.dialogs.showDialogOfKind(
       DialogType.fetchVideoLoading,
       undefined,
       defaultBarrierColor,
     );
-    if (!this.deps.isSupportedLink(link)) {
-      await this.deps.delay(500);
+    if (!deps.isSupportedLink(link)) {
+      await deps.delay(500);
       this.videoCard = this.errorCard(texts().incorrectLinkMessage);
       loading.close();
       this.notify();
       return;
     }
     try {
-      const info = await this.lookUpVideoForDownloads(link, loading);
+      const info = await this.lookUpVideoForDownloads(deps, link, loading);
       this.fetchedVideo = info;
-      const rows = raised(await this.deps.loadDownloadedVideos());
+      const rows = raised(await deps.loadDownloadedVideos());
       const earlier = rows.find((row) => linkHasVideoId(row.link, info.videoId))?.filePath ?? '';
-      this.earlierFilePath = earlier !== '' && (await this.deps.files.exists(earlier)) ? earlier : null;
+      this.earlierFilePath = earlier !== '' && (await deps.files.exists(earlier)) ? earlier : null;
       logDebug('earlier download looked up');
       this.videoCard = this.videoCardOf(info, this.earlierFilePath);
       this.notify();
@@ -286,11 +335,11 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
       loading.close();
       if (failureOf(error) instanceof ViewerFailure) {
         const retry = await confirmViewerRetry(
-          this.deps.dialogs,
+          deps.dialogs,
           texts().downloadViewerFailureTitle,
           texts().downloadViewerFailureMessage,
         );
-        if (retry) await this.fetchVideoByLink(link, scrollToTop);
+        if (retry) await this.lookUpByLink(link, scrollToTop);
         return;
       }
       this.videoCard = this.errorCard(texts().videoFetchFailedText);
@@ -298,15 +347,18 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
     }
   }
 
-  /** Downloads the looked-up video, saves it to the gallery and records the download. */
+  /**
+   * Downloads the video of a card, saves it to the gallery and records the download: the
+   * card's own video, whatever was looked up since. The finished download gives the card its
+   * share action only while that video is still the one looked up.
+   */
   async downloadAndSaveVideo(
+    video: VideoInfo,
     onProgress: DownloadProgressCallback,
     mediaLink: string,
     onDone: DownloadDoneCallback,
   ): Promise<void> {
     try {
-      const video = this.fetchedVideo;
-      if (video === null) throw new Error('no video looked up');
       const name = videoFileName(video.authorUserName, video.videoId);
       const path = (await this.deps.files.documentsDirectory()) + '/' + name;
       logInfo('download path: ' + path);
@@ -331,8 +383,10 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
         downloadedAt: this.deps.now(),
         filePath: path,
       });
-      this.videoCard = this.videoCardOf(video, path);
-      this.notify();
+      if (this.fetchedVideo?.videoId === video.videoId) {
+        this.videoCard = this.videoCardOf(video, path);
+        this.notify();
+      }
       if (this.serverDownloads.some((entry) => linkHasVideoId(entry.link, video.videoId))) {
         logWtf('video ' + link + ' already in downloaded server db');
         const local = this.localDownloads.find((entry) => linkHasVideoId(entry.link, video.videoId));
@@ -387,6 +441,15 @@ export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
 
   showHowToFindLinkDialog(): void {
     showHowToFindLinkDialog(this.deps.dialogs);
+  }
+
+  /** Opens the share sheet for an earlier download while its file is still there; a cancel is no fault. */
+  async shareDownloadedVideo(path: string): Promise<void> {
+    try {
+      if (await this.deps.files.exists(path)) await this.deps.share.shareFile(path, videoContentType);
+    } catch (error) {
+      if (!isShareCancel(error)) logWarning('failed to share a downloaded video: ' + String(error));
+    }
   }
 
   private videoCardOf(info: VideoInfo, earlierFilePath: string | null): VideoCard {
