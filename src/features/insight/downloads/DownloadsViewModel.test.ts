@@ -76,6 +76,7 @@ function tabDeps(files: FakeFiles, changes: Partial<DownloadsDeps> = {}) {
   const { navigation } = testNavigation();
   const dialogs = scriptedDialogs({ navigation });
   const delays: number[] = [];
+  const gallery = new FakeGallery();
   const deps = {
     dialogs,
     navigation,
@@ -85,7 +86,7 @@ function tabDeps(files: FakeFiles, changes: Partial<DownloadsDeps> = {}) {
     registerDownload: (link: string) => stack.content.registerDownload(link),
     getVideoInfo: (link: string) => stack.content.getVideoInfo(link),
     files,
-    gallery: new FakeGallery(),
+    gallery,
     share: new FakeShare(),
     media: new MediaFetcher(new WebDownloader(files), fetch, (link) => isAllowedMediaLink(link, true)),
     isSupportedLink: () => true,
@@ -98,13 +99,13 @@ function tabDeps(files: FakeFiles, changes: Partial<DownloadsDeps> = {}) {
     now: () => march2024 + day,
     ...changes,
   } satisfies DownloadsDeps;
-  return { deps, dialogs, delays };
+  return { deps, dialogs, delays, gallery };
 }
 
 function make(files = new FakeFiles(), changes: Partial<DownloadsDeps> = {}) {
-  const { deps, dialogs, delays } = tabDeps(files, changes);
+  const { deps, dialogs, delays, gallery } = tabDeps(files, changes);
   const viewModel = new DownloadsViewModel(deps);
-  return { viewModel, dialogs, files, gallery: deps.gallery, delays };
+  return { viewModel, dialogs, files, gallery, delays };
 }
 
 const noScroll = async () => {};
@@ -412,7 +413,7 @@ describe('work answered after its visit ended', () => {
       await own.control.release(mediaPath);
       await watched.settled();
       expect(done).toEqual([]);
-      expect(deps.gallery.saves).toEqual([]);
+      expect(gallery.saves).toEqual([]);
       expect(await localRows()).toEqual([]);
       expect((await own.control.requests()).filter((r) => r.path.startsWith(apiPrefix))).toEqual([]);
     },
