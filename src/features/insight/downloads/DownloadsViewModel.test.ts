@@ -393,7 +393,7 @@ describe('work answered after its visit ended', () => {
   it.each(ends)(
     'a download held at its media, $end, then answered: nothing saved, recorded or sent',
     async (e) => {
-      const { deps } = tabDeps(new FakeFiles());
+      const { deps, gallery } = tabDeps(new FakeFiles());
       const watched = watchCalls(deps);
       const viewModel = new DownloadsViewModel(watched.deps);
       await viewModel.fetchVideoByLink(videoLink(3), noScroll);
