@@ -55,7 +55,11 @@ beforeEach(async () => {
   stack = await signedInOperationsStack(own.server.url);
   stopLog = logTesting.capture().stop;
 });
-afterEach(() => stopLog());
+afterEach(async () => {
+  stopLog();
+  // A case that failed while holding an answer lets it go, so the next case starts clean.
+  await own.control.release();
+});
 
 const videoLink = (n: number) =>
   `https://www.tiktok.com/@hearts.demo/video/74000000000000000${String(n).padStart(2, '0')}`;
@@ -221,16 +225,17 @@ describe('looking a link up', () => {
   });
 
   it('a newer look-up ends the one before: its late answer changes nothing and its caller goes on', async () => {
-    const { viewModel, dialogs } = make();
+    const { viewModel, dialogs } = make(new FakeFiles(), { isSupportedLink });
     await own.control.hold(videoLookupPath);
     const first = viewModel.fetchVideoByLink(videoLink(3), noScroll);
     await own.control.waitUntilHeld(videoLookupPath);
+    await viewModel.fetchVideoByLink('ftp://example.com/video', noScroll);
+    await first;
     await own.control.release(videoLookupPath);
-    const second = viewModel.fetchVideoByLink(videoLink(4), noScroll);
-    await Promise.all([first, second]);
     await watchCalls({}).settled();
-    expect(viewModel.videoCard).toMatchObject({ kind: 'video', info: { videoId: '7400000000000000004' } });
-    expect(viewModel.fetchedVideo?.videoId).toBe('7400000000000000004');
+    expect(viewModel.videoCard).toMatchObject({ kind: 'error', message: texts().incorrectLinkMessage });
+    expect(viewModel.fetchedVideo).toBe(null);
+    expect(dialogs.kinds()).toEqual([DialogType.fetchVideoLoading, DialogType.fetchVideoLoading]);
     expect(dialogs.openKinds()).toEqual([]);
   });
 });
@@ -306,9 +311,14 @@ describe('downloading a looked-up video', () => {
     await viewModel.fetchVideoByLink(videoLink(4), noScroll);
     await own.control.release(mediaPath);
     await download;
-    expect(gallery.saves.map((s) => s.fileName)).toEqual(['hearts.demo-7400000000000000003.mp4']);
-    expect(await registeredLinks()).toEqual([videoLink(3)]);
     expect(viewModel.videoCard).toMatchObject({ kind: 'video', info: { videoId: '7400000000000000004' } });
+    // The first card's button, still on screen, tapped again after the second look-up.
+    await viewModel.downloadAndSaveVideo(third, () => {}, third.mediaUrl, onDone);
+    expect(gallery.saves.map((s) => s.fileName)).toEqual([
+      'hearts.demo-7400000000000000003.mp4',
+      'hearts.demo-7400000000000000003.mp4',
+    ]);
+    expect(await registeredLinks()).toEqual([videoLink(3)]);
   });
 
   it.each([
