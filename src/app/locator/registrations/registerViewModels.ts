@@ -36,10 +36,13 @@ export function registerViewModels(): void {
   locator.register(EarnTabViewModel, new EarnTabViewModel());
   locator.register(EarnTasksViewModel, new EarnTasksViewModel());
   locator.register(OrdersViewModel, new OrdersViewModel());
-  locator.register(DownloadsViewModel, new DownloadsViewModel());
+  locator.register(DownloadsViewModel, locator.get(SessionHolders).join(new DownloadsViewModel()));
   locator.register(HomeViewModel, new HomeViewModel());
-  locator.register(PopularUsersViewModel, new PopularUsersViewModel());
-  locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
+  locator.register(PopularUsersViewModel, locator.get(SessionHolders).join(new PopularUsersViewModel()));
+  locator.register(
+    PopularHashtagsViewModel,
+    locator.get(SessionHolders).join(new PopularHashtagsViewModel()),
+  );
   locator.register(HomeNewDesign1ViewModel, new HomeNewDesign1ViewModel());
   locator.register(ProfileTabViewModel, new ProfileTabViewModel());
   locator.register(SignOutRegistration, { registerWithoutPushToken: () => registerDevice(false) });
