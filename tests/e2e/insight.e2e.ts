@@ -176,6 +176,10 @@ describe('design 1: the carousel of a hashtag', () => {
     await page.click('[data-hashtag="1600001"]');
     await waitForSettled(page, 'HashtagVideosView');
     await page.waitForSelector('[data-carousel][data-items="3"][data-current]');
+    // Right after a turn of its own the next is a whole interval away, and every drag holds it
+    // off for another: what moves the carousel below is the drags.
+    await waitForTurn(page);
+    const turns = await page.getAttribute('[data-carousel]', 'data-turns');
     for (const [dx, step] of [
       [-200, 1],
       [200, -1],
@@ -190,6 +194,11 @@ describe('design 1: the carousel of a hashtag', () => {
       await waitForSettled(page, 'HashtagVideosView');
       expect(await screenOf(page)).toBe('HashtagVideosView');
     }
+    expect(await page.getAttribute('[data-carousel]', 'data-turns')).toBe(turns);
+    // A short drag that starts and ends on the centre cover is no tap on it.
+    await drag(page, -30);
+    await waitForSettled(page, 'HashtagVideosView');
+    expect(await screenOf(page)).toBe('HashtagVideosView');
     await waitForTurn(page);
     // Once it rests, the centre item is drawn whole and its neighbours smaller by the factor.
     await page.waitForFunction(() => {
