@@ -1,3 +1,4 @@
+import { unboundServices } from '@/ui/runtime/Visit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
@@ -125,14 +126,16 @@ const viewModels: Array<{ type: LocatorToken<object>; initial: Record<string, un
     type: DownloadsViewModel,
     initial: {
       isLinkEmpty: true,
-      currentPage: 0,
-      pageSize: 10,
-      isPageLoading: true,
-      serverDownloads: [],
-      localDownloads: [],
-      pageLabels: [],
-      pageItems: [],
-      fetchedVideo: null,
+      pages: {
+        currentPage: 0,
+        pageSize: 10,
+        isPageLoading: true,
+        serverDownloads: [],
+        localDownloads: [],
+        pageLabels: [],
+        pageItems: [],
+      },
+      video: { fetchedVideo: null, videoCard: null },
     },
   },
   {
@@ -254,7 +257,8 @@ describe('setupLocator and registerUseCases', () => {
       await startUp();
       const viewModel = locator.get(type) as Record<string, unknown>;
       expect(viewModel).toMatchObject(initial);
-      const deps = viewModel.deps as Record<string, unknown>;
+      // A view model holds its services through its visit's view of them: these are behind it.
+      const deps = unboundServices(viewModel.deps as object) as Record<string, unknown>;
       const held = (['navigation', 'dialogs', 'snackbars'] as const).filter((service) => service in deps);
       expect(held).not.toEqual([]);
       for (const service of held) {
