@@ -19,10 +19,10 @@ describe('the sign-out clears what the insight screens hold of the leaving user'
     const downloads = locator.get(DownloadsViewModel);
     const hashtags = locator.get(PopularHashtagsViewModel);
     const users = locator.get(PopularUsersViewModel);
-    downloads.pageLabels = ['1'];
+    downloads.pages.pageLabels = ['1'];
     hashtags.regionName = 'Germany';
     users.regionName = 'Germany';
     locator.get(SessionHolders).clearAll();
-    expect([downloads.pageLabels, hashtags.regionName, users.regionName]).toEqual([[], '', '']);
+    expect([downloads.pages.pageLabels, hashtags.regionName, users.regionName]).toEqual([[], '', '']);
   });
 });

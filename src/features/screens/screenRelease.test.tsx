@@ -19,7 +19,8 @@ import { EarnTasksViewModel, type EarnTasksDeps } from '@/features/orders/earn-t
 import { OrdersTabView } from '@/features/orders/orders-tab/OrdersTabView';
 import { OrdersViewModel, type OrdersDeps } from '@/features/orders/orders-tab/OrdersViewModel';
 import { DownloadsView } from '@/features/insight/downloads/DownloadsView';
-import { DownloadsViewModel, type DownloadsDeps } from '@/features/insight/downloads/DownloadsViewModel';
+import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewModel';
+import type { DownloadsDeps } from '@/features/insight/downloads/downloadsDeps';
 import { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import { ProfileTabView } from '@/features/screens/profile/ProfileTabView';
 import { ProfileTabViewModel, type ProfileTabDeps } from '@/features/screens/profile/ProfileTabViewModel';
@@ -156,7 +157,7 @@ const rows: Row[] = [
     act: (view) => {
       const vm = locator.get(DownloadsViewModel);
       act(() => {
-        vm.videoCard = {
+        vm.video.videoCard = {
           kind: 'video',
           key: 1,
           info: videoInfo(),

@@ -3,7 +3,7 @@ import { ProgressRing } from '@/ui/controls/ProgressRing';
 import type { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { SnackbarType } from '@/ui/snackbars/SnackbarType';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import type { DownloadDoneCallback, DownloadProgressCallback } from './DownloadsViewModel';
+import type { DownloadDoneCallback, DownloadProgressCallback } from './VideoDownload';
 import styles from './DownloadsView.module.css';
 
 export type SaveAction = (

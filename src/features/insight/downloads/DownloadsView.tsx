@@ -43,7 +43,7 @@ export function DownloadsView() {
   // The clipboard's text goes through the same filter as typing; it is not looked up.
   const pasteDownloadLinkFromClipboard = async () => changeLink(await clipboard.readText());
   const scrollToTop = async () => scrollToStart(scroller.current, 300);
-  const lookUp = (text: string) => viewModel.fetchVideoByLink(text, scrollToTop);
+  const lookUp = (text: string) => viewModel.video.fetchVideoByLink(text, scrollToTop);
   // A second tap while the link is looked up does nothing.
   const lookUpLink = useBusyAction(() => {
     dismissKeyboard();
@@ -51,7 +51,7 @@ export function DownloadsView() {
   }, 'download-link');
   const snackbars = locator.get(SnackbarService);
   const closeSnackbar = () => void locator.get(NavigationService).back();
-  const card = viewModel.videoCard;
+  const card = viewModel.video.videoCard;
 
   return (
     <section className={styles.page} data-home-page="DownloadsView">
@@ -117,9 +117,9 @@ export function DownloadsView() {
               key={card.key}
               card={card}
               save={(onProgress, mediaLink, onDone) =>
-                viewModel.downloadAndSaveVideo(card.info, onProgress, mediaLink, onDone)
+                viewModel.video.downloadAndSaveVideo(card.info, onProgress, mediaLink, onDone)
               }
-              share={(path) => void viewModel.shareDownloadedVideo(path)}
+              share={(path) => void viewModel.video.shareDownloadedVideo(path)}
               snackbars={snackbars}
               closeSnackbar={closeSnackbar}
             />
@@ -127,16 +127,16 @@ export function DownloadsView() {
             <DownloadErrorCard key={card.key} message={card.message} />
           ))}
         <h2 className={styles.heading}>{t.downloadedVideosHeading}</h2>
-        {viewModel.isPageLoading ? (
+        {viewModel.pages.isPageLoading ? (
           <div className={styles.listLoading} data-page-loading="">
             {animationAsset(insightPictures.loadingAnimation, 107, 107)}
           </div>
-        ) : viewModel.pageItems.length === 0 ? (
+        ) : viewModel.pages.pageItems.length === 0 ? (
           <p className={styles.noDownloads}>{t.noDownloadsText}</p>
         ) : (
           <DateGroupedList
-            videos={viewModel.pageItems}
-            coverOf={(video) => viewModel.coverBytes(video)}
+            videos={viewModel.pages.pageItems}
+            coverOf={(video) => viewModel.pages.coverBytes(video)}
             onTap={(tapped) => {
               dismissKeyboard();
               changeLink(tapped);
@@ -145,13 +145,13 @@ export function DownloadsView() {
           />
         )}
       </div>
-      {viewModel.pageLabels.length >= 2 && (
+      {viewModel.pages.pageLabels.length >= 2 && (
         <div className={styles.pager} data-pager="">
           <TabSelector
-            enabled={!viewModel.isPageLoading}
-            currentPage={viewModel.currentPage}
-            labels={viewModel.pageLabels}
-            onSelect={(page) => viewModel.showDownloadsPage(page)}
+            enabled={!viewModel.pages.isPageLoading}
+            currentPage={viewModel.pages.currentPage}
+            labels={viewModel.pages.pageLabels}
+            onSelect={(page) => viewModel.pages.showDownloadsPage(page)}
           />
         </div>
       )}
