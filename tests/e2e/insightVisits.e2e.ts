@@ -89,6 +89,37 @@ describe('design 1 right after a sign-up', () => {
   });
 });
 
+describe('a double tap on the downloads buttons', () => {
+  beforeEach(() => standIn().reset());
+
+  it('looks the link up once and downloads the video once', async () => {
+    const page = await newPage({ prefs: signedIn(false, { [k.languageCode()]: 'en' }) });
+    await waitForSettled(page, 'HomeView');
+    await page.click('[data-tab="C"]');
+    await waitForSettled(page, 'HomeView');
+    await page.fill(
+      '[data-field="video-link"]',
+      'https://www.tiktok.com/@hearts.demo/video/7400000000000000005',
+    );
+    // The tab's own first load restores the account's earlier download with a look-up too.
+    const lookUps = async () =>
+      (await standIn().requests({ method: 'POST', path: '/lookup/recipes/video' })).length;
+    const before = await lookUps();
+    await tapTwice(page, '[data-control="download-link"]');
+    await page.waitForSelector('[data-control="DownloadVideoCard"]');
+    await page.waitForFunction(() => document.querySelector('[data-dialog-kind]') === null);
+    expect((await lookUps()) - before).toBe(1);
+    await tapTwice(page, '[data-control="DownloadButton"]');
+    await page.waitForSelector('[data-snackbar-kind="download"]');
+    await expect
+      .poll(async () => (await standIn().requests({ method: 'POST', path: '/api/downloads' })).length)
+      .toBe(1);
+    const saves = await page.evaluate(() => (window as Hook).__appTest?.gallerySaves);
+    expect(saves?.map((s) => s.name)).toEqual(['hearts.demo-7400000000000000005.mp4']);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
 describe('a download finished after another video was looked up', () => {
   beforeEach(() => standIn().reset());
 
