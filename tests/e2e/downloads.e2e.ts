@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { newPage, pageErrors, waitForSettled } from './harness';
+import { consoleErrors, newPage, pageErrors, waitForSettled } from './harness';
 import { checkScreen } from './screenChecks';
 
 // The downloads tab of the default home: a pasted link looked up and downloaded into the
@@ -42,6 +42,12 @@ describe('the downloads tab', () => {
       await openDownloads(page);
       await page.waitForSelector('[data-home-page="DownloadsView"] [data-control="download-link"][disabled]');
       await checkScreen(page, 'HomeView', `downloads empty ${language} ${width}`);
+      // A tap on the link box beside its text, not on the text itself, focuses the field.
+      const box = (await page.locator('[data-control="video-link-box"]').boundingBox())!;
+      await page.mouse.click(box.x + 4, box.y + 4);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-field'))).toBe(
+        'video-link',
+      );
 
       const link = 'https://www.tiktok.com/@hearts.demo/video/7400000000000000003';
       await page.evaluate((text) => navigator.clipboard.writeText(text), '  ' + link);
@@ -74,6 +80,8 @@ describe('the downloads tab', () => {
       const registered = await standIn().requests({ method: 'POST', path: '/api/downloads' });
       expect(registered).toHaveLength(1);
       expect(pageErrors(page)).toEqual([]);
+      // The look-up leaves the console clean: no header refused by the browser, nothing else.
+      expect(consoleErrors(page).map((line) => line.text)).toEqual([]);
     },
   );
 

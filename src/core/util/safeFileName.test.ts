@@ -18,6 +18,19 @@ describe('safeFileName', () => {
     expect(safe).toHaveLength(maxSafeFileNameLength);
     expect(safe.endsWith('.mp4')).toBe(true);
   });
+
+  it.each([
+    { name: 'a long name is cut before its tail', head: 'a'.repeat(500), tail: '-7400.mp4' },
+    { name: 'a tail of letters outside ASCII is sanitised too', head: 'b'.repeat(200), tail: '-id дом.mp4' },
+  ])('keeps the tail whole within the cap: $name', ({ head, tail }) => {
+    const safe = safeFileName(head, tail);
+    expect(safe).toHaveLength(maxSafeFileNameLength);
+    expect(safe.endsWith(tail.replace(/[^A-Za-z0-9._-]/g, '_'))).toBe(true);
+  });
+
+  it('a name that is only its tail still loses its leading dots', () => {
+    expect(safeFileName('', '../x.mp4')).toBe('___x.mp4');
+  });
 });
 
 describe('isAllowedMediaLink', () => {

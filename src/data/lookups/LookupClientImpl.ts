@@ -24,7 +24,8 @@ import {
   parsePopularUserList,
 } from './parsers/parseListAnswers';
 import { plainText } from './parsers/answerReading';
-import { nativeHeaderLists, okHttpHeaderLists, recipeHeaders } from './recipeHeaders';
+import { browserSendableHeaders, runsInPlainBrowser } from './browserHeaders';
+import { nativeHeaderLists, okHttpHeaderLists, recipeHeaders, type RecipeHeaders } from './recipeHeaders';
 import { runRecipeLookup } from './runRecipeLookup';
 
 const maxTries = 5;
@@ -77,6 +78,8 @@ export class LookupClientImpl extends LookupClient {
     private readonly clientA: AxiosInstance,
     private readonly clientB: AxiosInstance,
     private readonly channels: PlatformRecipeChannels = platformChannels,
+    /** The web form: the built-in client leaves out the headers a browser refuses from a page. */
+    private readonly browserForm: boolean = runsInPlainBrowser(),
   ) {
     super();
   }
@@ -126,12 +129,10 @@ export class LookupClientImpl extends LookupClient {
     }
   }
 
-  private async getWithClientB(
-    url: string,
-    headers: ReadonlyArray<readonly [string, string]>,
-  ): Promise<JsonMap> {
+  private async getWithClientB(url: string, headers: RecipeHeaders): Promise<JsonMap> {
+    const sent = this.browserForm ? browserSendableHeaders(headers) : headers;
     const response = await this.clientB.get(url, {
-      headers: Object.fromEntries(headers),
+      headers: Object.fromEntries(sent),
       // The body is decoded here, so text that is no JSON is told apart from an object.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '@/app/ads/AdManager';
 import type { BannerAd } from '@/app/ads/BannerAd';
@@ -19,7 +19,8 @@ import { EarnTasksViewModel, type EarnTasksDeps } from '@/features/orders/earn-t
 import { OrdersTabView } from '@/features/orders/orders-tab/OrdersTabView';
 import { OrdersViewModel, type OrdersDeps } from '@/features/orders/orders-tab/OrdersViewModel';
 import { DownloadsView } from '@/features/insight/downloads/DownloadsView';
-import { DownloadsViewModel, type DownloadsDeps } from '@/features/insight/downloads/DownloadsViewModel';
+import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewModel';
+import type { DownloadsDeps } from '@/features/insight/downloads/downloadsDeps';
 import { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import { ProfileTabView } from '@/features/screens/profile/ProfileTabView';
 import { ProfileTabViewModel, type ProfileTabDeps } from '@/features/screens/profile/ProfileTabViewModel';
@@ -35,7 +36,9 @@ import { ReviewThanksSheet } from './review/StoreStyleReviewSheet';
 
 // Every screen that holds a banner, a player, a countdown or a controller gives all of it back
 // when it goes: no banner view left attached, every banner it was handed destroyed, every
-// video it made stopped and emptied, and no timer of its own still pending.
+// video it made stopped and emptied, and no timer of its own still pending. Each is drawn
+// under StrictMode, as the development server draws it: the rehearsal unmount and mount must
+// leave it working while shown.
 
 const bannerUnits = {
   [adPlacementKeys.ordersBanner()]: 'unit-orders',
@@ -154,7 +157,7 @@ const rows: Row[] = [
     act: (view) => {
       const vm = locator.get(DownloadsViewModel);
       act(() => {
-        vm.videoCard = {
+        vm.video.videoCard = {
           kind: 'video',
           key: 1,
           info: videoInfo(),
@@ -315,7 +318,7 @@ describe.each(rows)('$name', (row) => {
     ...(row.banner === undefined ? [] : [{ when: 'before its banner arrived', early: true }]),
   ])('releases everything it holds when it goes $when', async ({ early }) => {
     const before = vi.getTimerCount();
-    const view = await renderScreen(row.screen(), {
+    const view = await renderScreen(<StrictMode>{row.screen()}</StrictMode>, {
       prefs: { [k.bannerAdsEnabled()]: 'true' },
       userState: activeUser(),
     });
@@ -323,12 +326,17 @@ describe.each(rows)('$name', (row) => {
     if (!early) {
       letBannersThrough();
       if (row.banner !== undefined)
-        await vi.waitFor(() => expect(ads.banners).toHaveLength(1), { interval: 0 });
+        await vi.waitFor(() => expect(ads.banners.filter((b) => !b.detached)).toHaveLength(1), {
+          interval: 0,
+        });
     }
     row.act?.(view);
     const videos = Array.from(view.container.querySelectorAll('video'));
     if (row.timers === true) expect(vi.getTimerCount()).toBeGreaterThan(before);
-    if (row.video === true) expect(videos.map((v) => v.paused)).toEqual([false]);
+    if (row.video === true)
+      expect(videos.map((v) => ({ paused: v.paused, src: v.getAttribute('src') }))).toEqual([
+        { paused: false, src: 'https://cdn.example/v.mp4' },
+      ]);
 
     view.unmount();
     if (early) {
@@ -339,8 +347,10 @@ describe.each(rows)('$name', (row) => {
     }
 
     if (row.banner !== undefined) {
-      expect(created.map((b) => b.placement.adUnitId)).toEqual([bannerUnits[row.banner]]);
-      expect(ads.banners.map((b) => b.options.adUnitId)).toEqual(early ? [] : [bannerUnits[row.banner]]);
+      const unit = bannerUnits[row.banner];
+      expect(created.map((b) => b.placement.adUnitId)).toEqual([unit]);
+      // StrictMode's rehearsal attaches the banner's view once more before the real mount.
+      expect(new Set(ads.banners.map((b) => b.options.adUnitId))).toEqual(new Set(early ? [] : [unit]));
     }
     expect(ads.banners.filter((b) => !b.detached)).toEqual([]);
     expect(released).toEqual(created);

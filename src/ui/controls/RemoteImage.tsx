@@ -17,13 +17,15 @@ export function RemoteImage({
   link: string;
 }) {
   const [failedLink, setFailedLink] = useState<string | null>(null);
-  const failed = failedLink === link;
+  // No link is a failed picture at once: an empty address would ask for the page itself.
+  const failed = link === '' || failedLink === link;
   return (
     <div
       className={selected ? `${styles.tile} ${styles.tileSelected}` : styles.tile}
       onClick={onTap}
       data-selected={selected}
       data-dimmed={dimmed}
+      data-cover-state={failed ? 'error' : 'shown'}
     >
       <div className={styles.tileClip}>
         {failed ? (

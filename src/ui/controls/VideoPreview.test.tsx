@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoPreview } from './VideoPreview';
 
@@ -48,6 +49,18 @@ describe('VideoPreview', () => {
       loop: true,
       paused: true,
     });
+  });
+
+  it("keeps its source through StrictMode's rehearsal unmount, and empties the player when it goes", () => {
+    const view = render(
+      <StrictMode>
+        <VideoPreview link="https://cdn.example/v.mp4" />
+      </StrictMode>,
+    );
+    const video = view.container.querySelector('video')!;
+    expect(video.getAttribute('src')).toBe('https://cdn.example/v.mp4');
+    view.unmount();
+    expect(video.getAttribute('src')).toBe(null);
   });
 
   it('fades the button out 500 ms after playing starts', () => {

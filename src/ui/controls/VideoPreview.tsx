@@ -27,6 +27,9 @@ export function VideoPreview({ link }: { link: string }) {
     let frame = 0;
     let settleTimer: ReturnType<typeof setTimeout> | null = null;
     player.loop = true;
+    // The source is set here rather than drawn: StrictMode's rehearsal runs the release below
+    // and mounts again, and React would not set an unchanged attribute a second time.
+    player.setAttribute('src', link);
     const drawBackdrop = () => {
       const canvas = backdrop.current;
       if (canvas === null || player.videoWidth === 0) return;
@@ -102,7 +105,6 @@ export function VideoPreview({ link }: { link: string }) {
         <video
           ref={video}
           className={ready ? styles.video : `${styles.video} ${styles.hiddenVideo}`}
-          src={link}
           preload="auto"
           playsInline
           onPause={() => setPlaying(false)}

@@ -29,29 +29,24 @@ import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 export function registerViewModels(): void {
   // The per-user holders join this list as they are made; the one sign-out clears them all.
   locator.register(SessionHolders, new SessionHolders());
+  const holders = locator.get(SessionHolders);
   locator.register(FindAccountViewModel, new FindAccountViewModel());
   locator.register(LogInAccountViewModel, new LogInAccountViewModel());
   locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
   locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
   locator.register(EarnTabViewModel, new EarnTabViewModel());
-  locator.register(EarnTasksViewModel, locator.get(SessionHolders).join(new EarnTasksViewModel()));
-  locator.register(OrdersViewModel, new OrdersViewModel());
-  locator.get(SessionHolders).join(locator.get(OrdersViewModel));
-  locator.register(DownloadsViewModel, new DownloadsViewModel());
-  locator.register(HomeViewModel, new HomeViewModel());
-  locator.get(SessionHolders).join(locator.get(HomeViewModel));
-  locator.register(PopularUsersViewModel, new PopularUsersViewModel());
-  locator.register(PopularHashtagsViewModel, new PopularHashtagsViewModel());
-  locator.register(HomeNewDesign1ViewModel, new HomeNewDesign1ViewModel());
-  locator.get(SessionHolders).join(locator.get(HomeNewDesign1ViewModel));
-  locator.register(ProfileTabViewModel, new ProfileTabViewModel());
-  locator.get(SessionHolders).join(locator.get(ProfileTabViewModel));
+  locator.register(EarnTasksViewModel, holders.join(new EarnTasksViewModel()));
+  locator.register(OrdersViewModel, holders.join(new OrdersViewModel()));
+  locator.register(DownloadsViewModel, holders.join(new DownloadsViewModel()));
+  locator.register(HomeViewModel, holders.join(new HomeViewModel()));
+  locator.register(PopularUsersViewModel, holders.join(new PopularUsersViewModel()));
+  locator.register(PopularHashtagsViewModel, holders.join(new PopularHashtagsViewModel()));
+  locator.register(HomeNewDesign1ViewModel, holders.join(new HomeNewDesign1ViewModel()));
+  locator.register(ProfileTabViewModel, holders.join(new ProfileTabViewModel()));
   // The one sign-out, as the design-2 menu of the UI kit reaches it.
   locator.register(SessionSignOut, { logout });
-  locator.register(SettingsNewDesign1ViewModel, new SettingsNewDesign1ViewModel());
-  locator.get(SessionHolders).join(locator.get(SettingsNewDesign1ViewModel));
-  locator.register(SpecifyNewOrderViewModel, new SpecifyNewOrderViewModel());
-  locator.get(SessionHolders).join(locator.get(SpecifyNewOrderViewModel));
+  locator.register(SettingsNewDesign1ViewModel, holders.join(new SettingsNewDesign1ViewModel()));
+  locator.register(SpecifyNewOrderViewModel, holders.join(new SpecifyNewOrderViewModel()));
   // The free-views form of the reward dialog creates its order through the order feature.
   locator.register(FreeViewsOrderService, new FreeViewsOrderActivator());
 }

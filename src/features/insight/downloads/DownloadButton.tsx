@@ -3,7 +3,7 @@ import { ProgressRing } from '@/ui/controls/ProgressRing';
 import type { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { SnackbarType } from '@/ui/snackbars/SnackbarType';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import type { DownloadDoneCallback, DownloadProgressCallback } from './DownloadsViewModel';
+import type { DownloadDoneCallback, DownloadProgressCallback } from './VideoDownload';
 import styles from './DownloadsView.module.css';
 
 export type SaveAction = (
@@ -26,6 +26,8 @@ export function DownloadButton({
 }) {
   const [running, setRunning] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
+  // Read by the tap at once: two taps before the next draw start one download.
+  const runningNow = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -35,6 +37,7 @@ export function DownloadButton({
   }, []);
 
   const onVideoSaved: DownloadDoneCallback = async (success, fileName) => {
+    runningNow.current = false;
     if (shown.current) setRunning(false);
     if (success)
       await snackbars.show({
@@ -48,7 +51,8 @@ export function DownloadButton({
     setProgress(received === total ? null : received / total);
   };
   const tap = () => {
-    if (!shown.current || running) return;
+    if (!shown.current || runningNow.current) return;
+    runningNow.current = true;
     setRunning(true);
     setProgress(null);
     void save(onProgress, mediaLink, onVideoSaved);

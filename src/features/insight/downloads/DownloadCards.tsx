@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { encodeBase64 } from '@/core/cipher/base64';
 import { insightPictures } from '../insightPictures';
 import { DownloadButton, type SaveAction } from './DownloadButton';
-import type { VideoCard } from './DownloadsViewModel';
+import type { VideoCard } from './VideoDownload';
 import { monthYearHeader, startsMonth } from './monthYearHeader';
 import styles from './DownloadsView.module.css';
 

@@ -6,8 +6,6 @@ import { bannerAllowedForUser } from '@/app/ads/bannerAllowedForUser';
 import { useScreenBanner } from '@/app/ads/useScreenBanner';
 import { locator } from '@/app/locator/locator';
 import { clipboard } from '@/platform/clipboard';
-import { files } from '@/platform/filesystem';
-import { share } from '@/platform/share';
 import { animationAsset } from '@/ui/controls/animationAsset';
 import { assetImage } from '@/ui/controls/assetImage';
 import { BalanceAppBar } from '@/ui/controls/display/BalanceAppBar';
@@ -17,22 +15,15 @@ import { leadingBlankFilter } from '@/ui/controls/textFilters';
 import { dismissKeyboard, dismissKeyboardOnBackgroundTap } from '@/ui/runtime/dismissKeyboard';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarService } from '@/ui/runtime/SnackbarService';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
+import { useBusyAction } from '@/ui/controls/useBusyAction';
 import { useUserState } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { insightPictures } from '../insightPictures';
 import { DateGroupedList, DownloadErrorCard, DownloadVideoCard } from './DownloadCards';
 import { DownloadsViewModel } from './DownloadsViewModel';
 import styles from './DownloadsView.module.css';
-
-/** The share sheet's content type of a downloaded video. */
-const videoContentType = 'video/mp4';
-
-/** Opens the share sheet for an earlier download while its file is still there. */
-async function shareDownloadedVideo(path: string): Promise<void> {
-  if (await files.exists(path)) await share.shareFile(path, videoContentType);
-}
 
 /** The downloads tab of the default home; its view model is the locator's one instance. */
 export function DownloadsView() {
@@ -42,7 +33,7 @@ export function DownloadsView() {
   const scroller = useRef<HTMLDivElement>(null);
   const t = texts();
   useScreenBanner(viewModel, adPlacementKeys.downloadsBanner);
-  useOnAppear(() => viewModel.loadDownloads({ clear: () => setLink('') }));
+  useVisit(viewModel, () => viewModel.loadDownloads({ clear: () => setLink('') }));
 
   const changeLink = (text: string) => {
     const kept = leadingBlankFilter(text);
@@ -52,10 +43,15 @@ export function DownloadsView() {
   // The clipboard's text goes through the same filter as typing; it is not looked up.
   const pasteDownloadLinkFromClipboard = async () => changeLink(await clipboard.readText());
   const scrollToTop = async () => scrollToStart(scroller.current, 300);
-  const lookUp = (text: string) => void viewModel.fetchVideoByLink(text, scrollToTop);
+  const lookUp = (text: string) => viewModel.video.fetchVideoByLink(text, scrollToTop);
+  // A second tap while the link is looked up does nothing.
+  const lookUpLink = useBusyAction(() => {
+    dismissKeyboard();
+    return lookUp(link);
+  }, 'download-link');
   const snackbars = locator.get(SnackbarService);
   const closeSnackbar = () => void locator.get(NavigationService).back();
-  const card = viewModel.videoCard;
+  const card = viewModel.video.videoCard;
 
   return (
     <section className={styles.page} data-home-page="DownloadsView">
@@ -83,7 +79,8 @@ export function DownloadsView() {
             {t.linkHelpButtonLabel}
           </button>
         </div>
-        <div className={styles.linkBox}>
+        {/* A tap anywhere on the box focuses the field (the paste button keeps its own tap). */}
+        <label className={styles.linkBox} data-control="video-link-box">
           <input
             className={styles.linkInput}
             type="text"
@@ -103,16 +100,14 @@ export function DownloadsView() {
           >
             {assetImage(insightPictures.paste, { width: 20, height: 20 })}
           </button>
-        </div>
+        </label>
         <button
           type="button"
           className={styles.wideButton}
-          disabled={viewModel.isLinkEmpty}
+          disabled={viewModel.isLinkEmpty || lookUpLink.busy}
+          aria-busy={lookUpLink.busy}
           data-control="download-link"
-          onClick={() => {
-            dismissKeyboard();
-            lookUp(link);
-          }}
+          onClick={() => void lookUpLink.tap()}
         >
           {t.downloadButtonLabel}
         </button>
@@ -122,9 +117,9 @@ export function DownloadsView() {
               key={card.key}
               card={card}
               save={(onProgress, mediaLink, onDone) =>
-                viewModel.downloadAndSaveVideo(onProgress, mediaLink, onDone)
+                viewModel.video.downloadAndSaveVideo(card.info, onProgress, mediaLink, onDone)
               }
-              share={(path) => void shareDownloadedVideo(path)}
+              share={(path) => void viewModel.video.shareDownloadedVideo(path)}
               snackbars={snackbars}
               closeSnackbar={closeSnackbar}
             />
@@ -132,31 +127,31 @@ export function DownloadsView() {
             <DownloadErrorCard key={card.key} message={card.message} />
           ))}
         <h2 className={styles.heading}>{t.downloadedVideosHeading}</h2>
-        {viewModel.isPageLoading ? (
+        {viewModel.pages.isPageLoading ? (
           <div className={styles.listLoading} data-page-loading="">
             {animationAsset(insightPictures.loadingAnimation, 107, 107)}
           </div>
-        ) : viewModel.pageItems.length === 0 ? (
+        ) : viewModel.pages.pageItems.length === 0 ? (
           <p className={styles.noDownloads}>{t.noDownloadsText}</p>
         ) : (
           <DateGroupedList
-            videos={viewModel.pageItems}
-            coverOf={(video) => viewModel.coverBytes(video)}
+            videos={viewModel.pages.pageItems}
+            coverOf={(video) => viewModel.pages.coverBytes(video)}
             onTap={(tapped) => {
               dismissKeyboard();
               changeLink(tapped);
-              lookUp(tapped);
+              void lookUp(tapped);
             }}
           />
         )}
       </div>
-      {viewModel.pageLabels.length >= 2 && (
+      {viewModel.pages.pageLabels.length >= 2 && (
         <div className={styles.pager} data-pager="">
           <TabSelector
-            enabled={!viewModel.isPageLoading}
-            currentPage={viewModel.currentPage}
-            labels={viewModel.pageLabels}
-            onSelect={(page) => viewModel.showDownloadsPage(page)}
+            enabled={!viewModel.pages.isPageLoading}
+            currentPage={viewModel.pages.currentPage}
+            labels={viewModel.pages.pageLabels}
+            onSelect={(page) => viewModel.pages.showDownloadsPage(page)}
           />
         </div>
       )}

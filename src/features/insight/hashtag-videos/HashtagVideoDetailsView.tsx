@@ -14,7 +14,9 @@ export function HashtagVideoDetailsView({ video }: { video: HashtagVideo }) {
     <main className={styles.page} data-screen="HashtagVideoDetailsView">
       <InsightAppBar title="Video analytics" onBack={() => navigation.back()} />
       <div className={styles.details}>
-        <img className={styles.detailsCover} src={video.coverUrl} alt="" width={178} height={320} />
+        <span className={styles.detailsFrame} data-details-cover="">
+          <img className={styles.detailsCover} src={video.coverUrl} alt="" />
+        </span>
         <p className={styles.description}>{video.description}</p>
         <DetailLine text={'Sound: ' + video.soundTitle} colour={green} />
         <DetailLine text={'Sound by: ' + video.soundAuthor} colour={green} />

@@ -11,7 +11,7 @@ export const hashtagCarouselSettings: CarouselSettings = {
   initialPage: 0,
   autoPlayIntervalMs: 4000,
   animationMs: 800,
-  curve: 'cubic-bezier(0.4, 0, 0.2, 1)',
+  curve: [0.4, 0, 0.2, 1],
   enlargeFactor: 0.3,
 };
 
@@ -34,7 +34,7 @@ export function HashtagVideosView({ hashtagId }: { hashtagId: string }) {
             aria-label={video.description}
             onClick={() => viewModel.openDetails(video)}
           >
-            <img src={video.coverUrl} alt="" />
+            <img src={video.coverUrl} alt="" draggable={false} />
           </button>
         ))}
       />

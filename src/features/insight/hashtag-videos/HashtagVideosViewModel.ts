@@ -18,12 +18,17 @@ export const hashtagVideosDeps = () => ({
 });
 export type HashtagVideosDeps = ReturnType<typeof hashtagVideosDeps>;
 
-/** The videos of one hashtag; made by its screen and disposed with it. */
+/**
+ * The videos of one hashtag; made by its screen and disposed with it. Its one visit is the
+ * screen's: a load answered after the screen closed changes and shows nothing.
+ */
 export class HashtagVideosViewModel extends BaseViewModel {
   videos: HashtagVideoList | null = null;
+  readonly deps: HashtagVideosDeps;
 
-  constructor(readonly deps: HashtagVideosDeps = hashtagVideosDeps()) {
+  constructor(deps: HashtagVideosDeps = hashtagVideosDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 

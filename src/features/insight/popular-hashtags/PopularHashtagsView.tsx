@@ -2,8 +2,8 @@ import { locator } from '@/app/locator/locator';
 import { readSavedLocale } from '@/app/prefs/preferences';
 import { assetImage } from '@/ui/controls/assetImage';
 import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { insightPictures } from '../insightPictures';
 import { searchPrice } from '../region-search/searchPrice';
 import { useListenedUserState } from '../region-search/useListenedUserState';
@@ -19,7 +19,7 @@ export const hashtagCountText = (count: number, language: string = readSavedLoca
 export function PopularHashtagsView() {
   const viewModel = useViewModel(locator.get(PopularHashtagsViewModel));
   const userState = useListenedUserState();
-  useOnAppear(() => {
+  useVisit(viewModel, () => {
     if (userState !== null) viewModel.reloadStoredBalance(userState);
   });
   const balance = userState?.heartsBalance ?? viewModel.storedBalance;
@@ -45,7 +45,7 @@ export function PopularHashtagsView() {
           </span>
         }
         label={viewModel.regionName === '' ? 'Choose a country' : viewModel.regionName}
-        onTap={() => void viewModel.openRegionPickerForHashtags()}
+        onTap={() => viewModel.openRegionPickerForHashtags()}
       />
       <section className={styles.results} aria-busy={viewModel.isBusy}>
         {viewModel.isBusy ? (

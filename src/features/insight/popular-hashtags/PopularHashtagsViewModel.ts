@@ -35,64 +35,78 @@ export const popularHashtagsDeps = () => ({
 export type PopularHashtagsDeps = ReturnType<typeof popularHashtagsDeps>;
 
 /**
- * The first page of the design-1 home: the popular hashtags of a chosen region. Busy (the
- * base's flag) from a pick until the last search sequence has ended; the last to complete
- * sets the results.
+ * The first page of the design-1 home: the popular hashtags of a chosen region. It lives for
+ * the process; each appearance of the page is a visit of its own, and a search is ended by
+ * the next one, so the last search started is the one whose results and charge count.
  */
 export class PopularHashtagsViewModel extends BaseViewModel {
   /** The hearts balance as last read from the preference store. */
   storedBalance = 0;
   regionName = '';
   hashtags: PopularHashtag[] = [];
-  private runningSearches = 0;
-  private setUserBalance: (balance: number) => void = () => {};
+  /** The user state the page shows, bound when it appears. */
+  private userState: UserState | null = null;
+  readonly deps: PopularHashtagsDeps;
 
-  constructor(readonly deps: PopularHashtagsDeps = popularHashtagsDeps()) {
+  constructor(deps: PopularHashtagsDeps = popularHashtagsDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 
   /** On each appearance: binds the user state's balance and reloads the stored balance. */
   reloadStoredBalance(userState: UserState): void {
-    this.setUserBalance = (balance) => userState.setHeartsBalance(balance);
+    // A search of an earlier visit ended with it: none is on its way any more.
+    this.initialise();
+    this.userState = userState;
     this.storedBalance = this.deps.readStoredHeartsBalance();
     this.notify();
   }
 
-  /** The gate: the picker opens only with a stored balance of at least the search price. */
+  /** The balance the page's pill shows: the user state's, once the page has appeared. */
+  get shownBalance(): number {
+    return this.userState?.heartsBalance ?? this.storedBalance;
+  }
+
+  /** The gate: the picker opens only when the balance shown is at least the search price. */
   async openRegionPickerForHashtags(): Promise<void> {
-    if (this.storedBalance < searchPrice) return;
+    if (this.shownBalance < searchPrice) return;
     const country = await this.deps.pickCountry(this.deps.navigation);
     if (country !== undefined) await this.searchHashtagsByRegion(country);
   }
 
   async searchHashtagsByRegion(country: PickedCountry): Promise<void> {
+    const deps = this.latestOf('regionSearch', this.deps);
     this.regionName = country.name;
-    this.runningSearches++;
     this.setBusy(true);
     try {
-      await this.onRegionHashtagsLoaded(await this.deps.lookUpPopularHashtags(country.code));
+      await this.onRegionHashtagsLoaded(await deps.lookUpPopularHashtags(country.code), deps);
     } finally {
-      this.runningSearches--;
-      if (this.runningSearches === 0) this.setBusy(false);
-      else this.notify();
+      this.setBusy(false);
     }
   }
 
   /** The lookup's answer: a list is charged for; a failure ends the search. */
-  async onRegionHashtagsLoaded(result: Result<PopularHashtagList>): Promise<void> {
-    if (!result.ok) return this.failSearch();
-    const charge = await this.deps.chargeSearch();
-    if (!charge.ok) return this.failSearch();
-    this.applySearchCharge(charge.value, result.value.hashtags);
+  async onRegionHashtagsLoaded(
+    result: Result<PopularHashtagList>,
+    deps: PopularHashtagsDeps = this.deps,
+  ): Promise<void> {
+    if (!result.ok) return this.failSearch(deps);
+    const charge = await deps.chargeSearch();
+    if (!charge.ok) return this.failSearch(deps);
+    this.applySearchCharge(charge.value, result.value.hashtags, deps);
   }
 
   /** The charged balance goes everywhere as it is; a negative one withholds the results. */
-  applySearchCharge(charge: SearchCharge, found: readonly PopularHashtag[]): void {
+  applySearchCharge(
+    charge: SearchCharge,
+    found: readonly PopularHashtag[],
+    deps: PopularHashtagsDeps = this.deps,
+  ): void {
     const balance = charge.newBalance;
-    void this.deps.saveHeartsBalance(balance);
+    void deps.saveHeartsBalance(balance);
     this.storedBalance = balance;
-    this.setUserBalance(balance);
+    this.userState?.setHeartsBalance(balance);
     this.hashtags = balance < 0 ? [] : [...found];
   }
 
@@ -100,9 +114,19 @@ export class PopularHashtagsViewModel extends BaseViewModel {
     this.deps.openHashtagVideos(this.deps.navigation, hashtagId);
   }
 
-  private failSearch(): void {
+  /** The next user starts with no region and no results. */
+  clearForNextUser(): void {
+    this.initialise();
+    this.userState = null;
+    this.storedBalance = 0;
+    this.regionName = '';
     this.hashtags = [];
-    void this.deps.dialogs.showDialogOfKind(
+    this.notify();
+  }
+
+  private failSearch(deps: PopularHashtagsDeps): void {
+    this.hashtags = [];
+    void deps.dialogs.showDialogOfKind(
       DialogType.somethingWentWrongNewDesign1,
       undefined,
       defaultBarrierColor,

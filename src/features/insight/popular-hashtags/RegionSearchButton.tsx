@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { useBusyAction } from '@/ui/controls/useBusyAction';
 import styles from './PopularHashtagsView.module.css';
 
-/** A tappable rounded box holding an image and a label. */
+/** A tappable rounded box holding an image and a label; a tap while its action runs does nothing. */
 export function RegionSearchButton({
   image,
   label,
@@ -9,10 +10,17 @@ export function RegionSearchButton({
 }: {
   image: ReactNode;
   label: string;
-  onTap: () => void;
+  onTap: () => unknown;
 }) {
+  const { busy, tap } = useBusyAction(onTap, 'RegionSearchButton');
   return (
-    <button type="button" className={styles.regionField} onClick={onTap} data-control="RegionSearchButton">
+    <button
+      type="button"
+      className={styles.regionField}
+      onClick={() => void tap()}
+      aria-busy={busy}
+      data-control="RegionSearchButton"
+    >
       {image}
       <span className={styles.regionLabel}>{label}</span>
     </button>

@@ -6,8 +6,9 @@ import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
+import { useBusyAction } from '@/ui/controls/useBusyAction';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { insightPictures } from '../insightPictures';
 import { searchPrice } from '../region-search/searchPrice';
 import { useListenedUserState } from '../region-search/useListenedUserState';
@@ -25,9 +26,14 @@ async function openSettingsMenuDesign2(): Promise<void> {
 export function PopularUsersView() {
   const viewModel = useViewModel(locator.get(PopularUsersViewModel));
   const userState = useListenedUserState();
-  useOnAppear(() => {
+  useVisit(viewModel, () => {
     if (userState !== null) return viewModel.initPopularUsersViewModel(userState);
   });
+  // A second tap while the picker or its search runs does nothing.
+  const search = useBusyAction(
+    () => (userState === null ? undefined : viewModel.openRegionPickerForUsers(userState)),
+    'search-card',
+  );
   const balance = userState?.heartsBalance ?? 0;
   useRootBackHandler(viewModel.confirmExitOnBackDesign2);
   return (
@@ -50,7 +56,8 @@ export function PopularUsersView() {
       </header>
       <div className={styles.price}>
         <span>1</span>
-        {assetImage(insightPictures.hashtags, { width: 36, height: 36, color: '#ffffff' })}
+        {/* Drawn in its own colours: a tint would fill its tile and hide the "#". */}
+        {assetImage(insightPictures.hashtags, { width: 36, height: 36 })}
         {assetImage(insightPictures.play, { width: 36, height: 36, color: '#ffffff' })}
         <span>{searchPrice}</span>
         {assetImage(insightPictures.heartWhite, { width: 36, height: 36 })}
@@ -60,9 +67,8 @@ export function PopularUsersView() {
         type="button"
         className={styles.card}
         data-control="search-card"
-        onClick={() => {
-          if (userState !== null) void viewModel.openRegionPickerForUsers(userState);
-        }}
+        aria-busy={search.busy}
+        onClick={() => void search.tap()}
       >
         {assetImage(insightPictures.logoDesign2, { width: 40, height: 40 })}
         <span className={styles.cardText}>

@@ -42,22 +42,28 @@ export const popularUsersDeps = () => ({
 export type PopularUsersDeps = ReturnType<typeof popularUsersDeps>;
 
 /**
- * The home of design 2: the popular users of a chosen region. Busy (the base's flag) from
- * a pick until the last search sequence has ended; the last to complete sets the results.
+ * The home of design 2: the popular users of a chosen region. It lives for the process; each
+ * appearance of the screen is a visit of its own, and a search is ended by the next one, so
+ * the last search started is the one whose results and charge count.
  */
 export class PopularUsersViewModel extends BaseViewModel {
   users: PopularUser[] = [];
   regionName = '';
-  private runningSearches = 0;
+  /** The user state captured when the picker was opened. */
   private userState: UserState | null = null;
+  readonly deps: PopularUsersDeps;
 
-  constructor(readonly deps: PopularUsersDeps = popularUsersDeps()) {
+  constructor(deps: PopularUsersDeps = popularUsersDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 
   /** The design-2 start-up: registration, start check, user state, maintenance warning. */
   initPopularUsersViewModel(userState: UserState): Promise<void> {
+    // A search of an earlier visit ended with it: none is on its way any more.
+    this.initialise();
+    this.notify();
     return runShortStartupSequence(userState, this.deps.dialogs, this.deps.useCases);
   }
 
@@ -74,28 +80,33 @@ export class PopularUsersViewModel extends BaseViewModel {
   }
 
   async searchUsersByRegion(country: PickedCountry): Promise<void> {
+    const deps = this.latestOf('regionSearch', this.deps);
     this.regionName = country.name;
-    this.runningSearches++;
     this.setBusy(true);
     try {
-      await this.onRegionUsersLoaded(await this.deps.lookUpPopularUsers(country.code));
+      await this.onRegionUsersLoaded(await deps.lookUpPopularUsers(country.code), deps);
     } finally {
-      this.runningSearches--;
-      if (this.runningSearches === 0) this.setBusy(false);
-      else this.notify();
+      this.setBusy(false);
     }
   }
 
-  async onRegionUsersLoaded(result: Result<PopularUserList>): Promise<void> {
-    if (!result.ok) return this.failSearch();
-    const charge = await this.deps.chargeSearch();
-    if (!charge.ok) return this.failSearch();
-    this.applyUserSearchCharge(charge.value, result.value.users);
+  async onRegionUsersLoaded(
+    result: Result<PopularUserList>,
+    deps: PopularUsersDeps = this.deps,
+  ): Promise<void> {
+    if (!result.ok) return this.failSearch(deps);
+    const charge = await deps.chargeSearch();
+    if (!charge.ok) return this.failSearch(deps);
+    this.applyUserSearchCharge(charge.value, result.value.users, deps);
   }
 
-  applyUserSearchCharge(charge: SearchCharge, found: readonly PopularUser[]): void {
+  applyUserSearchCharge(
+    charge: SearchCharge,
+    found: readonly PopularUser[],
+    deps: PopularUsersDeps = this.deps,
+  ): void {
     const balance = charge.newBalance;
-    void this.deps.saveHeartsBalance(balance);
+    void deps.saveHeartsBalance(balance);
     this.userState?.setHeartsBalance(balance);
     this.users = balance < 0 ? [] : [...found];
   }
@@ -104,9 +115,18 @@ export class PopularUsersViewModel extends BaseViewModel {
     this.deps.openTrendingVideos(this.deps.navigation, userName);
   }
 
-  private failSearch(): void {
+  /** The next user starts with no region and no results. */
+  clearForNextUser(): void {
+    this.initialise();
+    this.userState = null;
+    this.regionName = '';
     this.users = [];
-    void this.deps.dialogs.showDialogOfKind(
+    this.notify();
+  }
+
+  private failSearch(deps: PopularUsersDeps): void {
+    this.users = [];
+    void deps.dialogs.showDialogOfKind(
       DialogType.somethingWentWrongNewDesign2,
       undefined,
       defaultBarrierColor,

@@ -1,16 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/app/locator/locator';
 import { LookupDataSource } from '@/data/lookups/LookupDataSource';
 import { GetAccountVideosUseCase } from '@/data/operations/content/GetAccountVideosUseCase';
+import { endSession } from '@/core/session/sessionScope';
 import { DialogType } from '@/ui/dialogs/DialogType';
+import { lookupPrefix } from '../../../../sandbox/backend/wire';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
 import { signedInOperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import { scriptedDialogs, testNavigation } from '../../../../tests/fixtures/scriptedDialogs';
-import { TrendingVideosViewModel } from './TrendingVideosViewModel';
+import { watchCalls } from '../../../../tests/fixtures/watchedCalls';
+import { TrendingVideosViewModel, type TrendingVideosDeps } from './TrendingVideosViewModel';
 
-// Its own stand-in: these tests make the account-videos recipes fail.
+// Its own stand-in: these tests make the account-videos recipes fail and hold their answers.
 const own = ownStandIn();
+afterEach(() => own.control.release());
 
 beforeEach(async () => {
   // The lookup records its outcome as an analytics event.
@@ -18,18 +22,23 @@ beforeEach(async () => {
   await signedInOperationsStack(own.server.url);
 });
 
-function make() {
+function screenDeps() {
   const { navigation } = testNavigation();
   const dialogs = scriptedDialogs({ navigation });
   const opened: string[] = [];
-  const viewModel = new TrendingVideosViewModel({
+  const deps: TrendingVideosDeps = {
     dialogs,
     navigation,
     lookups: locator.get(LookupDataSource),
     getAccountVideos: locator.get(GetAccountVideosUseCase),
-    openVideoAnalytics: (_navigation, link) => opened.push(link),
-  });
-  return { viewModel, dialogs, opened };
+    openVideoAnalytics: (_navigation, link) => void opened.push(link),
+  };
+  return { deps, dialogs, opened };
+}
+
+function make() {
+  const { deps, dialogs, opened } = screenDeps();
+  return { viewModel: new TrendingVideosViewModel(deps), dialogs, opened };
 }
 
 describe('the trending videos of a user', () => {
@@ -55,14 +64,45 @@ describe('the trending videos of a user', () => {
     const { viewModel, dialogs } = make();
     dialogs.answer(DialogType.viewerFailure, { confirmed: true });
     // The pages recover while the dialog is open.
-    const show = dialogs.showDialogOfKind.bind(dialogs);
-    dialogs.showDialogOfKind = (kind, ...rest) => {
-      const handle = show(kind, ...rest);
+    const show = dialogs.showDialog.bind(dialogs);
+    dialogs.showDialog = (options) => {
+      const handle = show(options);
       const recovered = own.control.setLookups({ recipes: { accountVideos: ['public'] } });
       return { ...handle, result: recovered.then(() => handle.result) };
     };
     await viewModel.loadTrendingVideos('hearts.demo');
     expect(dialogs.kinds()).toEqual([DialogType.viewerFailure]);
     expect(viewModel.videos).toHaveLength(9);
+  });
+});
+
+describe('a load answered after the screen closed', () => {
+  const ends = [
+    { end: 'the screen closed', close: (vm: TrendingVideosViewModel) => vm.dispose() },
+    { end: 'the session ended', close: () => endSession() },
+  ];
+  const held = [`${lookupPrefix}/resolve-name`, `${lookupPrefix}/recipes/account-videos`];
+
+  it.each(
+    ends.flatMap((e) =>
+      held.flatMap((path) => [
+        { ...e, path, answer: 'found', status: null },
+        { ...e, path, answer: 'refused', status: 500 },
+      ]),
+    ),
+  )('held at $path, $end, then $answer: no dialog, no videos', async (c) => {
+    const { deps, dialogs } = screenDeps();
+    const watched = watchCalls(deps);
+    const viewModel = new TrendingVideosViewModel(watched.deps);
+    await own.control.hold(c.path);
+    void viewModel.loadTrendingVideos('hearts.demo');
+    await own.control.waitUntilHeld(c.path);
+    c.close(viewModel);
+    if (c.status !== null) await own.control.forceStatus(c.path, c.status, { error: 'forced' });
+    const before = watched.calls.length;
+    await own.control.release(c.path);
+    await watched.settled();
+    expect(watched.calls.slice(before)).toEqual([]);
+    expect([viewModel.videos, dialogs.kinds()]).toEqual([null, []]);
   });
 });

@@ -36,12 +36,17 @@ class LookupFailed extends Error {
 /** How many recent videos the screen shows. */
 export const trendingVideoCount = 9;
 
-/** The recent videos of one TikTok account; made by its screen and disposed with it. */
+/**
+ * The recent videos of one TikTok account; made by its screen and disposed with it. Its one
+ * visit is the screen's: a load answered after the screen closed changes and shows nothing.
+ */
 export class TrendingVideosViewModel extends BaseViewModel {
   videos: AccountVideo[] | null = null;
+  readonly deps: TrendingVideosDeps;
 
-  constructor(readonly deps: TrendingVideosDeps = trendingVideosDeps()) {
+  constructor(deps: TrendingVideosDeps = trendingVideosDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 

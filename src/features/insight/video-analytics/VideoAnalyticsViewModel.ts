@@ -25,16 +25,22 @@ export const videoAnalyticsDeps = () => ({
 });
 export type VideoAnalyticsDeps = ReturnType<typeof videoAnalyticsDeps>;
 
-/** The figures of one video, and its download; made by its screen and disposed with it. */
+/**
+ * The figures of one video, and its download; made by its screen and disposed with it. Its
+ * one visit is the screen's: a load or a download answered after the screen closed changes,
+ * saves and shows nothing.
+ */
 export class VideoAnalyticsViewModel extends BaseViewModel {
   analytics: VideoAnalytics | null = null;
   isDownloading = false;
   savedVideoPath: string | null = null;
   galleryFileName: string | null = null;
   downloadProgress: number | null = null;
+  readonly deps: VideoAnalyticsDeps;
 
-  constructor(readonly deps: VideoAnalyticsDeps = videoAnalyticsDeps()) {
+  constructor(deps: VideoAnalyticsDeps = videoAnalyticsDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 
@@ -61,10 +67,16 @@ export class VideoAnalyticsViewModel extends BaseViewModel {
       if (path === null) return;
       this.savedVideoPath = path;
     }
-    const saved = await this.deps.gallery.saveVideo(
-      this.savedVideoPath,
-      this.galleryFileName ?? safeFileName('video.mp4'),
-    );
+    let saved: unknown;
+    try {
+      saved = await this.deps.gallery.saveVideo(
+        this.savedVideoPath,
+        this.galleryFileName ?? safeFileName('video.mp4'),
+      );
+    } catch (error) {
+      // A device without the native save throws: the user hears of it as of a refusal.
+      logError('gallery save failed: ' + String(error), error);
+    }
     if (saved !== true) {
       logError('gallery save refused: ' + this.savedVideoPath);
       void this.deps.dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor)
