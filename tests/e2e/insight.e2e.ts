@@ -106,14 +106,9 @@ describe('design 1: popular hashtags', () => {
   );
 });
 
-/**
- * The console's errors on screens that look TikTok up: none, the browser refusing a header
- * included. A picture link the stand-in answers with 404 is the stand-in's to mend.
- */
+/** The console's errors on screens that look TikTok up: none, the browser refusing a header included. */
 function lookUpConsoleErrors(page: Page): string[] {
-  return consoleErrors(page)
-    .filter((line) => !line.text.startsWith('Failed to load resource'))
-    .map((line) => line.text);
+  return consoleErrors(page).map((line) => line.text);
 }
 
 /** How many colours the middle of a picture holds (in steps of 32 per channel). */
