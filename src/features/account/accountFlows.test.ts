@@ -245,11 +245,16 @@ describe('findAccount', () => {
     },
   ])('$name shows only its dialog', async ({ typed, prepare, expected }) => {
     await prepare();
-    const dialogs = scriptedDialogs({ navigation, script: { tiktokUserInfoDialog: [yes] } });
+    // The unknown-name dialog is the one the search waits on; the others are left open.
+    const dialogs = scriptedDialogs({
+      navigation,
+      script: { tiktokUserInfoDialog: [yes], tiktokUserNotExists: [yes] },
+    });
     const model = findAccountModel(dialogs);
     model.changeName(typed);
     await model.findAccount();
     expect(dialogs.kinds()).toEqual(expected);
+    expect(dialogs.openKinds()).toEqual(expected.filter((kind) => !kind.startsWith('tiktokUser')));
     expect(pushed()).toEqual([]);
   });
 });
@@ -473,11 +478,20 @@ describe('registerLinkedAccount', () => {
   ])('$name', async ({ status, dialogs: expected, failed }) => {
     if (status === 0) stack.connectivity.setConnected(false);
     else await own.control.forceStatus('/api/auth/register', status, { maintenance_end: 99 });
-    const dialogs = scriptedDialogs({ navigation, script: { repairInProgress: [{ confirmed: false }] } });
+    // Each dialog is awaited: the registration ends when the user closes it.
+    const dialogs = scriptedDialogs({
+      navigation,
+      script: {
+        repairInProgress: [{ confirmed: false }],
+        somethingWentWrong: [yes],
+        noInternetConnection: [yes],
+      },
+    });
     const vm = model(dialogs);
     vm.changePassword('password7');
     await vm.registerLinkedAccount(account(null));
     expect(dialogs.kinds()).toEqual(expected);
+    expect(dialogs.openKinds()).toEqual([]);
     expect([vm.failed, vm.canRegister, vm.isBusy]).toEqual([failed, !failed, false]);
     expect(pushed()).toEqual([]);
   });
@@ -591,6 +605,26 @@ describe('incoming links', () => {
         'enterNewPassword',
         'somethingWentWrong',
       ]);
+  });
+
+  it('a password change answered without its result text shows nothing after the prompt', async () => {
+    const user = own.server.state.data.users.find((u) => u.userName === 'demo')!;
+    user.restoreToken = 'restore-2';
+    await own.control.forceBody('/api/account/password', { changed: true });
+    const dialogs = scriptedDialogs({
+      navigation,
+      script: { enterNewPassword: [{ confirmed: true, data: 'renewed77' }] },
+    });
+    await dispatchIncomingLink(`https://${host}/change_password/${user.id}/restore-2`, {
+      ...incomingLinkDeps(),
+      dialogs,
+      firstScreenShown: async () => undefined,
+    });
+    expect(dialogs.kinds()).toEqual(['enterNewPassword']);
+    expect(dialogs.openKinds()).toEqual([]);
+    expect((await own.control.requests({ path: '/api/account/password' })).map((r) => r.status)).toEqual([
+      200,
+    ]);
   });
 
   it('logs "got link: " at info without the link, and nothing once released', async () => {
