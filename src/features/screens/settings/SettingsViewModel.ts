@@ -55,11 +55,6 @@ export const settingsDeps = (
   },
   /** What the e-mail prompt sends the address with. */
   emailUseCases: homeStartupUseCases() as Pick<HomeStartupUseCases, 'bindEmail'>,
-  askForEmail: (
-    dialogs: DialogService,
-    useCases: Pick<HomeStartupUseCases, 'bindEmail'>,
-    closable: boolean,
-  ) => askForEmail(dialogs, useCases, closable),
   readEmail,
   readNotificationsMaster,
   readNotificationsEnabled,
@@ -101,8 +96,8 @@ export class SettingsViewModel extends BaseViewModel {
   }
 
   private async promptForEmail(closable: boolean): Promise<void> {
-    const { dialogs, emailUseCases } = this.deps;
-    const address = await this.deps.askForEmail(dialogs, emailUseCases, closable);
+    // The prompt's dialogs and its send are this visit's, so its steps stop when the visit ends.
+    const address = await askForEmail(this.deps.dialogs, this.deps.emailUseCases, closable);
     if (address !== null) this.email = address;
     this.notifyListeners();
   }
