@@ -39,6 +39,7 @@ export function LogInAccountView({
       attributes={{ 'data-user-name': tikTokUserName }}
     >
       <AccountPasswordCard
+        purpose="current-password"
         controller={passwordController}
         onChanged={(text) => viewModel.changePassword(text)}
         hidden={viewModel.passwordHidden}

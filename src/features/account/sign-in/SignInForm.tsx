@@ -52,6 +52,7 @@ export function SignInForm({
         bubbleText: t.passwordHint,
         error: viewModel.passwordError,
       }}
+      passwordPurpose="current-password"
       passwordHidden={viewModel.passwordHidden}
       onTogglePasswordVisibility={() => viewModel.togglePasswordVisibility()}
       submitLabel={design === 1 ? t.signInButtonText : literal('Sign In')}
