@@ -80,6 +80,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
 import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarService, snackbarService } from '@/ui/runtime/SnackbarService';
+import { unboundServices } from '@/ui/runtime/Visit';
 import { installNodeDataLayer } from '../../../tests/fixtures/nodeDataLayer';
 import { locator, type LocatorToken } from './locator';
 import { registerUseCases, setupLocator } from './setupLocator';
@@ -254,7 +255,8 @@ describe('setupLocator and registerUseCases', () => {
       await startUp();
       const viewModel = locator.get(type) as Record<string, unknown>;
       expect(viewModel).toMatchObject(initial);
-      const deps = viewModel.deps as Record<string, unknown>;
+      // A view model's calls go through a view bound to its visits; the services under it are the shared ones.
+      const deps = unboundServices(viewModel.deps as Record<string, unknown>);
       const held = (['navigation', 'dialogs', 'snackbars'] as const).filter((service) => service in deps);
       expect(held).not.toEqual([]);
       for (const service of held) {
