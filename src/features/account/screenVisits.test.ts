@@ -41,7 +41,8 @@ import { signUpDeps, type SignUpViewModel } from './sign-up/SignUpViewModel';
 // The account and information screens, each closed (or, for a view model that outlives its
 // screen, visited anew, or signed out of) while its request waits at the stand-in; once the
 // request is let go, with success or with each failure, nothing of that visit happens any more:
-// no state changes, no dialog opens, nothing is pushed, stored or sent.
+// no state changes, no dialog opens, nothing is pushed, stored or sent. And a second tap while
+// the first one's work is under way does nothing.
 
 const own = ownStandIn();
 let ui: ReturnType<typeof testNavigation>;
