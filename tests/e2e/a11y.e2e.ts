@@ -13,6 +13,7 @@ import {
   type DialogState,
 } from './dialogStates';
 import { axeFindings, newPage, outsideGivenColours, pageErrors, pressBack, waitForScreen } from './harness';
+import { cutHints, plainPasswordFields, smallTapAreas } from './screenChecks';
 
 // The app as a screen reader and a keyboard meet it: axe-core over every dialog kind, the
 // controls page and each start screen, in both languages at both phone widths, and the
@@ -61,12 +62,14 @@ describe.each(combinations)('the audit in $language at $name px', ({ language, s
     offline?: boolean;
     designOne?: boolean;
     clockOffset?: number;
+    /** Its controls are measured too: tap areas, hints and password fields. */
+    controls?: boolean;
   }>([
-    { screen: 'OnBoardingScreen', prefs: { [plainKeys.fakeDesign]: 'false' } },
-    { screen: 'FindAccountView', prefs: returning },
+    { screen: 'OnBoardingScreen', prefs: { [plainKeys.fakeDesign]: 'false' }, controls: true },
+    { screen: 'FindAccountView', prefs: returning, controls: true },
     { screen: 'HomeView', prefs: { ...returning, [k.sessionToken()]: 'token-1' } },
     { screen: 'NoInternetView', prefs: returning, offline: true },
-    { screen: 'SignUpNewDesign1View', prefs: {}, designOne: true },
+    { screen: 'SignUpNewDesign1View', prefs: {}, designOne: true, controls: true },
     {
       screen: 'HomeNewDesign1View',
       prefs: { ...returningToDesignOne, [k.sessionToken()]: 'token-1' },
@@ -75,7 +78,7 @@ describe.each(combinations)('the audit in $language at $name px', ({ language, s
     { screen: 'SignInNewDesign1View', prefs: returningToDesignOne, designOne: true, clockOffset: 60_000 },
   ])(
     'finds nothing critical or serious on $screen',
-    async ({ screen, prefs, offline, designOne, clockOffset }) => {
+    async ({ screen, prefs, offline, designOne, clockOffset, controls }) => {
       if (designOne) await standIn().setDesignFlag(true);
       if (clockOffset !== undefined) await standIn().setClockOffset(clockOffset);
       const page = await newPage({ prefs: { ...prefs, [k.languageCode()]: language }, offline });
@@ -84,6 +87,14 @@ describe.each(combinations)('the audit in $language at $name px', ({ language, s
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       expect(outsideGivenColours(await axeFindings(page))).toEqual([]);
       expect(await page.locator('main').count()).toBe(1);
+      if (controls) {
+        const root = `[data-screen="${screen}"]`;
+        expect({
+          taps: await smallTapAreas(page, root),
+          hints: await cutHints(page, root),
+          passwords: await plainPasswordFields(page, root),
+        }).toEqual({ taps: [], hints: [], passwords: [] });
+      }
       expect(pageErrors(page)).toEqual([]);
     },
   );

@@ -14,7 +14,7 @@ import {
   waitForScreen,
   waitForSettled,
 } from './harness';
-import { outsideTheScreen } from './screenChecks';
+import { outsideTheScreen, plainPasswordFields, smallTapAreas } from './screenChecks';
 
 // The sign-up and sign-in screens of designs 1 and 2, walked as a user walks them: typing
 // into the fields, reading the bubbles, and landing on the design's home.
@@ -75,7 +75,8 @@ describe('design 1', () => {
     await typeInto(page, nameField(screen), ' newcomer');
     expect(await page.inputValue(nameField(screen))).toBe('newcomer');
     await typeInto(page, passwordField(screen), 'sevens');
-    expect(await page.inputValue(passwordField(screen))).toBe('******');
+    // A password field to the platform: it draws the mask and never suggests what was typed.
+    expect(await page.getAttribute(passwordField(screen), 'type')).toBe('password');
     expect(await bubbles(page, screen)).toEqual(['The password must have at least 7 characters']);
     expect(await page.isDisabled(submit(screen))).toBe(true);
     await screenshot(page, 'sign-up design 1 password too short');
@@ -84,6 +85,7 @@ describe('design 1', () => {
     expect(await bubbles(page, screen)).toEqual([]);
     // The eye shows what was typed.
     await page.click(`[data-screen="${screen}"] [data-field-eye]`);
+    expect(await page.getAttribute(passwordField(screen), 'type')).toBe('text');
     expect(await page.inputValue(passwordField(screen))).toBe('sevens7');
     await page.click(submit(screen));
 
@@ -294,7 +296,10 @@ describe('the audit', () => {
       await showRoute(page, route, screen);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       expect(await page.locator('main').count()).toBe(1);
+      const root = `[data-screen="${screen}"]`;
       found.push(...(await auditFindings(page, `${screen} empty`)));
+      found.push(...(await smallTapAreas(page, root)).map((line) => `${screen}: ${line}`));
+      found.push(...(await plainPasswordFields(page, root)).map((line) => `${screen} password: ${line}`));
       await typeInto(page, nameField(screen), 'demo');
       await typeInto(page, passwordField(screen), 'short');
       found.push(...(await auditFindings(page, `${screen} typed`)));

@@ -12,7 +12,7 @@ import {
   waitForSettled,
   waitForStill,
 } from './harness';
-import { checkScreen } from './screenChecks';
+import { checkScreen, smallTapAreas } from './screenChecks';
 
 // A signed-in user of the default design earns hearts on the earn tab: the task list, a task
 // opened in "TikTok", the check on the return to the app, the check-in, reward and review.
@@ -293,6 +293,7 @@ describe('earning hearts', () => {
     await page.focus(`${sheet} textarea`);
     await waitForStill(page, sheet);
     expect(await spillsOf(page, sheet)).toEqual([]);
+    expect(await smallTapAreas(page, sheet)).toEqual([]);
     expect(await audit(page)).toEqual([]);
     await screenshot(page, 'feedback sheet 320 ru');
   });

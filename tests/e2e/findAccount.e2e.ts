@@ -13,7 +13,7 @@ import {
   waitForScreen,
   waitForSettled,
 } from './harness';
-import { outsideTheScreen } from './screenChecks';
+import { cutHints, outsideTheScreen, plainPasswordFields, smallTapAreas } from './screenChecks';
 
 // The default design's account road: find the TikTok account, confirm its profile, then log
 // in, link a Google e-mail or set a password; and the links the backend mails.
@@ -309,7 +309,9 @@ describe('the four screens', () => {
 
   it.each([
     { language: 'en', width: 412, height: 823 },
+    { language: 'ru', width: 360, height: 640 },
     { language: 'ru', width: 320, height: 640 },
+    { language: 'en', width: 320, height: 640 },
   ])('pass the audit and fit in $language at $width px', async (size) => {
     const found: string[] = [];
     for (const { screen, reach } of screensToAudit) {
@@ -318,11 +320,39 @@ describe('the four screens', () => {
       await reach(page);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await screenshot(page, `${screen} ${size.language} ${size.width}`);
+      const root = `[data-screen="${screen}"]`;
       found.push(...(await auditFindings(page, screen)));
       found.push(...(await outsideTheScreen(page, screen, null)).map((line) => `${screen}: ${line}`));
+      found.push(...(await cutHints(page, root)).map((line) => `${screen} hint cut: ${line}`));
+      found.push(...(await smallTapAreas(page, root)).map((line) => `${screen}: ${line}`));
+      found.push(...(await plainPasswordFields(page, root)).map((line) => `${screen} password: ${line}`));
       expect(pageErrors(page)).toEqual([]);
       await page.context().close();
     }
     expect(found).toEqual([]);
+  });
+});
+
+describe('on a short screen, the keyboard open', () => {
+  beforeEach(() => standIn().reset());
+
+  it.each([
+    // 4 px under the password, 12 px around the main button.
+    { screen: 'LogInAccountView', typed: 'hearts.demo', gaps: [4, 12, 12] },
+    // 8 px to the caption, 16 to the button, 12 to the agreement, 28 at the end.
+    { screen: 'SetUpNewPasswordView', typed: 'fresh.maker', gaps: [8, 16, 12, 28] },
+  ])('$screen keeps its gaps and scrolls its column', async ({ screen, typed, gaps }) => {
+    const page = await findAccountScreen();
+    await findAndConfirm(page, typed);
+    await waitForSettled(page, screen);
+    await page.setViewportSize({ width: 412, height: 260 });
+    const layout = await page.$eval(`[data-screen="${screen}"] > div:last-child`, (column) => ({
+      gaps: Array.from(column.children)
+        .filter((child) => child.tagName === 'DIV' && child.childElementCount === 0)
+        .map((gap) => gap.getBoundingClientRect().height),
+      scrolls: column.scrollHeight > column.clientHeight,
+    }));
+    expect(layout).toEqual({ gaps, scrolls: true });
+    await screenshot(page, `${screen} short`);
   });
 });

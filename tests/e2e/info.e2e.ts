@@ -15,7 +15,7 @@ import {
   waitForScreen,
   waitForSettled,
 } from './harness';
-import { outsideTheScreen } from './screenChecks';
+import { outsideTheScreen, smallTapAreas } from './screenChecks';
 
 // The information screens as a user meets them: the onboarding of a first visit, the legal
 // pages of the three designs, the support form and the task instructions.
@@ -57,7 +57,8 @@ async function pushRoute(page: Page, route: string, screen: string): Promise<voi
     () => typeof (window as { __appTest?: { pushRoute?: unknown } }).__appTest?.pushRoute === 'function',
   );
   await page.evaluate(
-    (route) => (window as { __appTest?: { pushRoute?: (name: string) => void } }).__appTest?.pushRoute?.(route),
+    (route) =>
+      (window as { __appTest?: { pushRoute?: (name: string) => void } }).__appTest?.pushRoute?.(route),
     route,
   );
   await waitForSettled(page, screen);
@@ -73,8 +74,16 @@ const fontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then
 const spillsByDesign = '[data-onboarding-pager], [data-onboarding-pager] *, [data-balance], [data-balance] *';
 const spillsWithCutTitle = spillsByDesign + ', [data-control="BalanceAppBar"] h1';
 
+/** The audit of the screen on top, with its tap areas. */
 async function auditFindings(page: Page, state: string): Promise<string[]> {
-  return (await auditProblems(page)).map((line) => `${state}: ${line}`);
+  const top = await page.$$eval('[data-screen]', (screens) =>
+    screens
+      .filter((screen) => screen.checkVisibility())
+      .map((screen) => screen.getAttribute('data-screen'))
+      .at(-1),
+  );
+  const taps = top === undefined || top === null ? [] : await smallTapAreas(page, `[data-screen="${top}"]`);
+  return [...(await auditProblems(page)), ...taps].map((line) => `${state}: ${line}`);
 }
 
 const sizes = [
@@ -86,13 +95,18 @@ describe('the onboarding of a first visit', () => {
   beforeEach(() => standIn().reset());
 
   const pager = '[data-onboarding-pager]';
-  const index = (page: Page) => page.getAttribute('[data-screen="OnBoardingScreen"]', 'data-onboarding-index');
+  const index = (page: Page) =>
+    page.getAttribute('[data-screen="OnBoardingScreen"]', 'data-onboarding-index');
   /** Waits until the pages rest on page `n`, snapped or animated there. */
   const restsOn = (page: Page, n: number) =>
     page.waitForFunction(
       ({ pager, n }) => {
         const box = document.querySelector<HTMLElement>(pager);
-        return box !== null && Math.abs(box.scrollLeft - n * box.clientWidth) < 1 && box.style.scrollSnapType === '';
+        return (
+          box !== null &&
+          Math.abs(box.scrollLeft - n * box.clientWidth) < 1 &&
+          box.style.scrollSnapType === ''
+        );
       },
       { pager, n },
     );
@@ -112,7 +126,9 @@ describe('the onboarding of a first visit', () => {
     await page.mouse.wheel(box.width, 0);
     await restsOn(page, 1);
     expect(await index(page)).toBe('1');
-    expect(await page.getAttribute('[data-onboarding-dots] span:nth-child(2)', 'data-dot-active')).toBe('true');
+    expect(await page.getAttribute('[data-onboarding-dots] span:nth-child(2)', 'data-dot-active')).toBe(
+      'true',
+    );
     // And back.
     await page.mouse.wheel(-box.width, 0);
     await restsOn(page, 0);
@@ -137,7 +153,9 @@ describe('the onboarding of a first visit', () => {
   });
 
   it.each(sizes)('fits and passes the audit on every page in $language at $width px', async (size) => {
-    const page = await newPage({ prefs: { [plainKeys.fakeDesign]: 'false', [k.languageCode()]: size.language } });
+    const page = await newPage({
+      prefs: { [plainKeys.fakeDesign]: 'false', [k.languageCode()]: size.language },
+    });
     await page.setViewportSize(size);
     await waitForSettled(page, 'OnBoardingScreen');
     await fontsReady(page);
@@ -168,9 +186,19 @@ describe('the onboarding of a first visit', () => {
 const legalPages = [
   { design: 0, route: '/privacy-policy-view', screen: 'PrivacyPolicyView', sections: 9 },
   { design: 0, route: '/terms-view', screen: 'TermsView', sections: 3 },
-  { design: 1, route: '/privacy-policy-new-design-1-view', screen: 'PrivacyPolicyNewDesign1View', sections: 9 },
+  {
+    design: 1,
+    route: '/privacy-policy-new-design-1-view',
+    screen: 'PrivacyPolicyNewDesign1View',
+    sections: 9,
+  },
   { design: 1, route: '/terms-new-design-1-view', screen: 'TermsNewDesign1View', sections: 3 },
-  { design: 2, route: '/privacy-policy-new-design-2-view', screen: 'PrivacyPolicyNewDesign2View', sections: 9 },
+  {
+    design: 2,
+    route: '/privacy-policy-new-design-2-view',
+    screen: 'PrivacyPolicyNewDesign2View',
+    sections: 9,
+  },
   { design: 2, route: '/terms-newdesign-2-view', screen: 'TermsNewDesign2View', sections: 3 },
 ];
 
@@ -233,7 +261,10 @@ describe('the legal pages', () => {
       page: getComputedStyle(main).backgroundColor,
       texts: [
         ...new Set(
-          Array.from(main.querySelectorAll('h1, h2, p:not(:has([data-legal-link]))'), (e) => getComputedStyle(e).color),
+          Array.from(
+            main.querySelectorAll('h1, h2, p:not(:has([data-legal-link]))'),
+            (e) => getComputedStyle(e).color,
+          ),
         ),
       ],
       link: getComputedStyle(main.querySelector('[data-legal-link]') as Element).color,
@@ -266,10 +297,14 @@ describe('the legal pages', () => {
     await waitForSettled(page, 'TermsNewDesign2View');
     const screen = '[data-screen="TermsNewDesign2View"]';
     const placement = await page.$eval(`${screen} [data-legal-section="0"]`, (section) =>
-      Array.from(section.children, (child) => (child.querySelector('[data-legal-link]') ? 'link' : child.tagName)),
+      Array.from(section.children, (child) =>
+        child.querySelector('[data-legal-link]') ? 'link' : child.tagName,
+      ),
     );
     expect(placement).toEqual(['H1', 'P', 'P', 'P', 'P', 'P', 'link', 'P', 'P', 'P', 'P', 'P']);
-    expect(await page.$eval(screen, (main) => getComputedStyle(main).backgroundColor)).toBe('rgb(18, 18, 18)');
+    expect(await page.$eval(screen, (main) => getComputedStyle(main).backgroundColor)).toBe(
+      'rgb(18, 18, 18)',
+    );
     await screenshot(page, 'terms design 2');
     await page.click(`${screen} [data-legal-close]`);
     await waitForSettled(page, 'SignInNewDesign2View');
@@ -380,7 +415,9 @@ describe('the support screen', () => {
     await fontsReady(page);
     const found = await auditFindings(page, 'empty');
     await page.locator(nameField).pressSequentially('Анна Каренина-Вронская');
-    await page.locator(messageField).pressSequentially('Здравствуйте! Заказ не выполняется уже третий день подряд.');
+    await page
+      .locator(messageField)
+      .pressSequentially('Здравствуйте! Заказ не выполняется уже третий день подряд.');
     found.push(...(await auditFindings(page, 'typed')));
     found.push(...(await outsideTheScreen(page, 'SupportView', spillsByDesign)));
     await screenshot(page, `support ${size.language} ${size.width}`);
@@ -396,7 +433,9 @@ describe('the task instructions', () => {
     await waitForScreen(page, 'HomeView');
     await page.waitForSelector('[data-control="TaskCard"]');
     await waitForSettled(page, 'HomeView');
-    await page.click('[data-control="TaskViewerView"] button:has-text("How do tasks work?"), [data-control="TaskViewerView"] button:has-text("Как работают задания?")');
+    await page.click(
+      '[data-control="TaskViewerView"] button:has-text("How do tasks work?"), [data-control="TaskViewerView"] button:has-text("Как работают задания?")',
+    );
     await waitForSettled(page, 'TasksInstructionsView');
     return page;
   }
@@ -405,17 +444,19 @@ describe('the task instructions', () => {
     const page = await openInstructions();
     const screen = '[data-screen="TasksInstructionsView"]';
     expect(await page.textContent(`${screen} [data-control="BalanceAppBar"] h1`)).toBe('Help');
-    expect(await page.locator(`${screen} [data-control="BalanceAppBar"] [data-control="back"]`).count()).toBe(0);
+    expect(await page.locator(`${screen} [data-control="BalanceAppBar"] [data-control="back"]`).count()).toBe(
+      0,
+    );
     const rows = await page.$$eval(`${screen} [data-instruction-row]`, (rows) =>
       rows.map((row) => ({
         label: (row.textContent ?? '').split(':')[0],
         // The red bar runs down the whole row.
-        barFits: (row.firstElementChild as HTMLElement).getBoundingClientRect().height === row.getBoundingClientRect().height,
+        barFits:
+          (row.firstElementChild as HTMLElement).getBoundingClientRect().height ===
+          row.getBoundingClientRect().height,
       })),
     );
-    expect(rows).toEqual(
-      ['Like', 'Share', 'Comment', 'Follow'].map((label) => ({ label, barFits: true })),
-    );
+    expect(rows).toEqual(['Like', 'Share', 'Comment', 'Follow'].map((label) => ({ label, barFits: true })));
     await page.locator(`${screen} [data-asset-state="shown"]`).nth(3).waitFor();
     await screenshot(page, 'task instructions');
     await page.click(`${screen} [data-instructions-close] button`);
@@ -430,19 +471,26 @@ describe('the task instructions', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it.each(sizes)('fit, scroll when short of room, and pass the audit in $language at $width px', async (size) => {
-    const page = await openInstructions(size.language);
-    await page.setViewportSize(size);
-    await fontsReady(page);
-    const found = await auditFindings(page, 'instructions');
-    found.push(...(await outsideTheScreen(page, 'TasksInstructionsView', spillsByDesign)));
-    await screenshot(page, `task instructions ${size.language} ${size.width}`);
-    expect(found).toEqual([]);
-    // On a short screen the body scrolls to its button.
-    await page.setViewportSize({ width: size.width, height: 420 });
-    const body = '[data-screen="TasksInstructionsView"] > div';
-    expect(await page.$eval(body, (element) => element.scrollHeight > element.clientHeight)).toBe(true);
-    await page.locator('[data-screen="TasksInstructionsView"] [data-instructions-close] button').scrollIntoViewIfNeeded();
-    expect(await page.isVisible('[data-screen="TasksInstructionsView"] [data-instructions-close] button')).toBe(true);
-  });
+  it.each(sizes)(
+    'fit, scroll when short of room, and pass the audit in $language at $width px',
+    async (size) => {
+      const page = await openInstructions(size.language);
+      await page.setViewportSize(size);
+      await fontsReady(page);
+      const found = await auditFindings(page, 'instructions');
+      found.push(...(await outsideTheScreen(page, 'TasksInstructionsView', spillsByDesign)));
+      await screenshot(page, `task instructions ${size.language} ${size.width}`);
+      expect(found).toEqual([]);
+      // On a short screen the body scrolls to its button.
+      await page.setViewportSize({ width: size.width, height: 420 });
+      const body = '[data-screen="TasksInstructionsView"] > div';
+      expect(await page.$eval(body, (element) => element.scrollHeight > element.clientHeight)).toBe(true);
+      await page
+        .locator('[data-screen="TasksInstructionsView"] [data-instructions-close] button')
+        .scrollIntoViewIfNeeded();
+      expect(
+        await page.isVisible('[data-screen="TasksInstructionsView"] [data-instructions-close] button'),
+      ).toBe(true);
+    },
+  );
 });

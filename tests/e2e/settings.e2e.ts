@@ -1,7 +1,19 @@
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
+import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { newPage, pageErrors, screenOf, waitForScreen } from './harness';
+import {
+  auditProblems,
+  newPage,
+  pageErrors,
+  screenOf,
+  screenshot,
+  waitForScreen,
+  waitForSettled,
+  waitForStill,
+} from './harness';
+import { outsideTheScreen, smallTapAreas, wordsBrokenMidWord } from './screenChecks';
 
 // The server settings at start: the design of a fresh install and the clock test.
 describe('server settings at start', () => {
@@ -40,4 +52,58 @@ describe('server settings at start', () => {
       .poll(async () => (await standIn().analyticsEvents()).map((e) => e.name))
       .toContain('start_app');
   });
+});
+
+/** Opens a route over the screens shown, as a tap on a row that leads there would. */
+async function pushRoute(page: Page, route: string, screen: string): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as { __appTest?: { pushRoute?: unknown } }).__appTest?.pushRoute === 'function',
+  );
+  await page.evaluate(
+    (route) =>
+      (window as { __appTest?: { pushRoute?: (name: string) => void } }).__appTest?.pushRoute?.(route),
+    route,
+  );
+  await waitForSettled(page, screen);
+}
+
+describe('the settings screen on a narrow phone', () => {
+  beforeEach(() => standIn().reset());
+
+  it.each(['en', 'ru'])(
+    'at 320 px in %s breaks its words only between words or at a soft hyphen, and fits',
+    async (language) => {
+      const page = await newPage({
+        prefs: {
+          [plainKeys.fakeDesign]: 'false',
+          [k.firstEntry()]: 'false',
+          [k.sessionToken()]: issueSessionToken({ id: 1, userName: 'demo' }),
+          [k.languageCode()]: language,
+        },
+      });
+      await page.setViewportSize({ width: 320, height: 640 });
+      await waitForScreen(page, 'HomeView');
+      await waitForSettled(page, 'HomeView');
+      await pushRoute(page, '/settings-view', 'SettingsView');
+      const screen = '[data-screen="SettingsView"]';
+      // Every text shown: the options open, every answer of the FAQ open.
+      if (
+        (await page.getAttribute(`${screen} [data-settings-options]`, 'data-settings-options')) === 'closed'
+      )
+        await page.click(`${screen} [data-settings-switch="master"]`);
+      for (const question of await page.locator(`${screen} summary`).all()) await question.click();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await waitForStill(page, screen);
+      const found = [
+        ...(await wordsBrokenMidWord(page, screen)),
+        ...(await auditProblems(page)),
+        ...(await smallTapAreas(page, screen)),
+        ...(await outsideTheScreen(page, 'SettingsView', '[data-balance], [data-balance] *')),
+      ];
+      await page.locator(`${screen} [data-settings-button="terms"]`).scrollIntoViewIfNeeded();
+      await screenshot(page, `settings ${language} 320`);
+      expect(found).toEqual([]);
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });

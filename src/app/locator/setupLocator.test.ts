@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { unboundServices } from '@/ui/runtime/Visit';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
@@ -83,6 +82,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
 import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarService, snackbarService } from '@/ui/runtime/SnackbarService';
+import { unboundServices } from '@/ui/runtime/Visit';
 import { installNodeDataLayer } from '../../../tests/fixtures/nodeDataLayer';
 import { locator, type LocatorToken } from './locator';
 import { registerUseCases, setupLocator } from './setupLocator';

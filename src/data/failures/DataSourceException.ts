@@ -80,6 +80,14 @@ export class NoContentException extends DataSourceException {
   readonly name = 'NoContentException';
 }
 
+/**
+ * An answer of the status that means success whose content could not be read: the operation
+ * may well have taken effect, so it is not reported as a server error.
+ */
+export class MalformedAnswerException extends DataSourceException {
+  readonly name = 'MalformedAnswerException';
+}
+
 // Raised on the way but never mapped by a repository.
 
 /** An order kind code or text that no `OrderType` has; list readers skip the item. */

@@ -78,6 +78,11 @@ export class NoContentFailure extends Failure {
   readonly kind = 'NoContentFailure';
 }
 
+/** The success answer could not be read; the operation may have taken effect all the same. */
+export class MalformedAnswerFailure extends Failure {
+  readonly kind = 'MalformedAnswerFailure';
+}
+
 /** Reserved for account deletion; no operation answers it. */
 export class AccountDeletionFailure extends Failure {
   readonly kind = 'AccountDeletionFailure';

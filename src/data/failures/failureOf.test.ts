@@ -8,7 +8,7 @@ const mapped = Object.entries(exceptions).filter(
 
 describe('failureOf', () => {
   it('covers every data-source exception', () => {
-    expect(mapped).toHaveLength(15);
+    expect(mapped).toHaveLength(16);
   });
 
   it.each(mapped)('maps %s to the failure of the same stem', (name, type) => {

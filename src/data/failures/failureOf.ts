@@ -20,6 +20,7 @@ const failureOfException = new Map<ExceptionClass, () => f.Failure>([
   [e.PasswordChangeBadRequestException, () => new f.PasswordChangeBadRequestFailure()],
   [e.PasswordChangeForbiddenException, () => new f.PasswordChangeForbiddenFailure()],
   [e.NoContentException, () => new f.NoContentFailure()],
+  [e.MalformedAnswerException, () => new f.MalformedAnswerFailure()],
 ]);
 
 export type { ExceptionClass };

@@ -8,6 +8,10 @@ export abstract class LookupDataSource {
   abstract resolveVideoInfo(link: string): Promise<VideoInfo>;
   /** At most `count` recent videos of the account. */
   abstract resolveAccountVideos(userName: string, count: number): Promise<AccountVideo[]>;
-  /** The user name the backend resolves an entered TikTok name or link into. */
+  /**
+   * The user name the backend resolves an entered TikTok name or link into: an unknown name
+   * raises `UnknownNameException`, a 503 `MaintenanceException` (its end time saved first),
+   * anything else `ServerException`.
+   */
   abstract resolveTikTokName(name: string): Promise<string>;
 }

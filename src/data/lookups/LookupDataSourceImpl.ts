@@ -1,7 +1,12 @@
 import axios from 'axios';
 import { logWarning, logWtf } from '@/core/log/appLogger';
 import { asJsonMap, isJsonMap, readMap, readText, type JsonMap } from '@/data/json/JsonReader';
-import { ServerException, UnknownNameException } from '@/data/failures/DataSourceException';
+import { maintenanceEndTimeOf } from '@/data/clients/backendExchange';
+import {
+  MaintenanceException,
+  ServerException,
+  UnknownNameException,
+} from '@/data/failures/DataSourceException';
 import type { AccountVideo } from '@/data/models/AccountVideo';
 import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import type { VideoInfo } from '@/data/models/VideoInfo';
@@ -103,6 +108,11 @@ export class LookupDataSourceImpl extends LookupDataSource {
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
       if (error.response?.status === 404) throw new UnknownNameException();
+      // Maintenance as everywhere else: its end time is saved before it is reported.
+      if (error.response?.status === 503) {
+        await dataPorts().preferences.saveMaintenanceEndTime(maintenanceEndTimeOf(error.response.data));
+        throw new MaintenanceException();
+      }
       throw new ServerException();
     }
     if (response === null || response.status !== 200) throw new ServerException();

@@ -24,12 +24,15 @@ import { EmailCheckRequest } from './account/EmailCheckRequest';
 import { FindAppAccountParams } from './account/FindAppAccountParams';
 import { FindAppAccountUseCase } from './account/FindAppAccountUseCase';
 import { GetUserStateUseCase } from './account/GetUserStateUseCase';
+import { NormalizeTikTokNameUseCase } from './account/NormalizeTikTokNameUseCase';
 import { RegisterDeviceParams } from './account/RegisterDeviceParams';
 import { RegisterDeviceUseCase } from './account/RegisterDeviceUseCase';
 import { RegisterWithTokenParams } from './account/RegisterWithTokenParams';
 import { RegisterWithTokenUseCase } from './account/RegisterWithTokenUseCase';
 import { SendRestoreLinkParams } from './account/SendRestoreLinkParams';
 import { SendRestoreLinkUseCase } from './account/SendRestoreLinkUseCase';
+import { SignInLinkedAccountParams } from './account/SignInLinkedAccountParams';
+import { SignInLinkedAccountUseCase } from './account/SignInLinkedAccountUseCase';
 import { SignInWithTokenParams } from './account/SignInWithTokenParams';
 import { SignInWithTokenUseCase } from './account/SignInWithTokenUseCase';
 import { StartCheckUseCase } from './account/StartCheckUseCase';
@@ -100,6 +103,16 @@ const ops = {
   register: {
     path: '/api/auth/register',
     run: () => new RegisterWithTokenUseCase(s.auth).call(new RegisterWithTokenParams('newbie', 'secret12')),
+  },
+  normalize: {
+    path: '/lookup/resolve-name',
+    run: () => new NormalizeTikTokNameUseCase(s.auth).call('@hearts.demo'),
+  },
+  // Its first step is the name resolution, so its status is forced there.
+  signInLinked: {
+    path: '/lookup/resolve-name',
+    run: () =>
+      new SignInLinkedAccountUseCase(s.auth).call(new SignInLinkedAccountParams('hearts.demo', 'demo1234')),
   },
   find: {
     path: '/api/account/find',
@@ -184,6 +197,11 @@ describe('the operations against the stand-in', () => {
     { op: 'register', status: 400, expected: 'WrongCredentialsFailure' },
     { op: 'register', status: 409, expected: 'NameTakenFailure' },
     { op: 'register', status: 503, body: end, expected: 'MaintenanceFailure', saved: true },
+    { op: 'normalize', status: 404, expected: 'UnknownNameFailure' },
+    { op: 'normalize', status: 503, body: end, expected: 'MaintenanceFailure', saved: true },
+    { op: 'normalize', status: 500, expected: 'ServerFailure' },
+    { op: 'signInLinked', status: 404, expected: 'UnknownNameFailure' },
+    { op: 'signInLinked', status: 503, body: end, expected: 'MaintenanceFailure', saved: true },
     { op: 'find', status: 503, body: end, expected: 'MaintenanceFailure', saved: true },
     { op: 'find', status: 200, body: { found: 'yes' }, expected: 'ServerFailure' },
     { op: 'bind', status: 409, expected: 'EmailInUseFailure' },
@@ -196,6 +214,7 @@ describe('the operations against the stand-in', () => {
     { op: 'emailCheck', status: 503, body: end, expected: 'MaintenanceFailure', saved: false },
     { op: 'emailCheck', status: 400, expected: 'ServerFailure' },
     { op: 'password', status: 200, body: { result: 't' }, expected: 'ok' },
+    { op: 'password', status: 200, body: {}, expected: 'MalformedAnswerFailure' },
     { op: 'password', status: 400, expected: 'PasswordChangeBadRequestFailure' },
     { op: 'password', status: 503, body: end, expected: 'ServerFailure' },
     { op: 'start', status: 204, expected: 'NoContentFailure' },

@@ -12,7 +12,8 @@ import { SignInLinkedAccountUseCase } from '@/data/operations/account/SignInLink
 import { FakeFirebase } from '@/platform/firebase/fake';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { logTesting, type LogEvent } from '@/core/log/appLogger';
-import { ok } from '@/data/core/Result';
+import { fail, ok } from '@/data/core/Result';
+import { MaintenanceFailure } from '@/data/failures/Failure';
 import { AppAccountInfo } from '@/data/models/AppAccountInfo';
 import { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import { UserStatus } from '@/data/models/UserStatus';
@@ -76,20 +77,20 @@ afterEach(() => {
   forgetIncomingLinksForTests();
 });
 
-function findAccountModel(dialogs: ScriptedDialogs) {
-  return new FindAccountViewModel({
-    navigation,
-    dialogs,
-    normalizeTikTokName: locator.get(NormalizeTikTokNameUseCase),
-    getAccountInfo: locator.get(GetAccountInfoUseCase),
-    findAppAccount: locator.get(FindAppAccountUseCase),
-    playServicesAvailability: async () => fakes.googleSignIn.availability,
-    showBannedDialog: () => dialogs.showDialogOfKind(DialogType.yourAccountIsBanned).result,
-    checkRemovedFromStore: async () => undefined,
-    readMaintenanceEndTime: () => 42,
-    readStartState: noStartProblem,
-  });
-}
+const findAccountTestDeps = (dialogs: ScriptedDialogs) => ({
+  navigation,
+  dialogs,
+  normalizeTikTokName: locator.get(NormalizeTikTokNameUseCase),
+  getAccountInfo: locator.get(GetAccountInfoUseCase),
+  findAppAccount: locator.get(FindAppAccountUseCase),
+  playServicesAvailability: async () => fakes.googleSignIn.availability,
+  showBannedDialog: () => dialogs.showDialogOfKind(DialogType.yourAccountIsBanned).result,
+  checkRemovedFromStore: async () => undefined,
+  readMaintenanceEndTime: () => 42,
+  readStartState: noStartProblem,
+});
+
+const findAccountModel = (dialogs: ScriptedDialogs) => new FindAccountViewModel(findAccountTestDeps(dialogs));
 
 const profile = (userName: string) =>
   new TikTokUserInfo({
@@ -232,6 +233,24 @@ describe('findAccount', () => {
       expected: ['noInternetConnection'],
     },
     {
+      name: 'a maintenance while the name is resolved',
+      typed: 'hearts.demo',
+      prepare: () => own.control.forceStatus('/lookup/resolve-name', 503, { maintenance_end: 99 }),
+      expected: ['repairInProgress'],
+    },
+    {
+      name: 'a server failure while the name is resolved',
+      typed: 'hearts.demo',
+      prepare: () => own.control.forceStatus('/lookup/resolve-name', 500),
+      expected: ['somethingWentWrong'],
+    },
+    {
+      name: 'a profile whose recipes cannot be had',
+      typed: 'hearts.demo',
+      prepare: () => own.control.forceStatus('/lookup/recipes/profile', 500),
+      expected: ['somethingWentWrong'],
+    },
+    {
       name: 'a maintenance at the account lookup',
       typed: 'hearts.demo',
       prepare: () => own.control.forceStatus('/api/account/find', 503, { maintenance_end: 99 }),
@@ -245,28 +264,87 @@ describe('findAccount', () => {
     },
   ])('$name shows only its dialog', async ({ typed, prepare, expected }) => {
     await prepare();
-    const dialogs = scriptedDialogs({ navigation, script: { tiktokUserInfoDialog: [yes] } });
-    dialogs.answer(expected.at(-1)!, undefined);
+    // The unknown-name dialog is the one the search waits on; the others are left open.
+    const dialogs = scriptedDialogs({
+      navigation,
+      script: { tiktokUserInfoDialog: [yes], tiktokUserNotExists: [yes] },
+    });
     const model = findAccountModel(dialogs);
     model.changeName(typed);
     await model.findAccount();
     expect(dialogs.kinds()).toEqual(expected);
-    expect(dialogs.openKinds()).toEqual([]);
+    expect(dialogs.openKinds()).toEqual(expected.filter((kind) => !kind.startsWith('tiktokUser')));
     expect(pushed()).toEqual([]);
   });
 });
 
-describe('log in to a linked account', () => {
-  const model = (dialogs: ScriptedDialogs) =>
-    new LogInAccountViewModel({
-      navigation,
-      dialogs,
-      signInLinkedAccount: locator.get(SignInLinkedAccountUseCase),
-      sendRestoreLink: locator.get(SendRestoreLinkUseCase),
-      logAnalyticsEvent: async () => undefined,
-      readMaintenanceEndTime: () => 42,
-      readStartState: noStartProblem,
+describe('findAccount, failing after the name was resolved', () => {
+  it('the network lost during the profile lookup is something that went wrong, not a missing network', async () => {
+    await own.control.hold('/lookup/resolve-name');
+    const dialogs = scriptedDialogs({ navigation });
+    const model = findAccountModel(dialogs);
+    model.changeName('hearts.demo');
+    const search = model.findAccount();
+    await own.control.waitUntilHeld('/lookup/resolve-name');
+    stack.connectivity.setConnected(false);
+    await own.control.release('/lookup/resolve-name');
+    await search;
+    expect(dialogs.kinds()).toEqual(['somethingWentWrong']);
+    expect(await own.control.requests({ path: '/lookup/recipes/profile' })).toEqual([]);
+  });
+
+  it('a maintenance of the profile lookup offers a retry that starts again at the name', async () => {
+    const dialogs = scriptedDialogs({ navigation, script: { tiktokUserInfoDialog: [yes] } });
+    const model = new FindAccountViewModel({
+      ...findAccountTestDeps(dialogs),
+      getAccountInfo: {
+        call: async (name: string) =>
+          dialogs.kinds().length === 0
+            ? fail(new MaintenanceFailure())
+            : locator.get(GetAccountInfoUseCase).call(name),
+      } as GetAccountInfoUseCase,
     });
+    model.changeName('hearts.demo');
+    await model.findAccount();
+    expect(dialogs.kinds()).toEqual(['repairInProgress']);
+    expect(dialogs.shown[0].data).toMatchObject({
+      [DialogDataKeys.maintenanceStart()]: 1,
+      [DialogDataKeys.maintenanceEnd()]: 42,
+    });
+    const retry = (dialogs.shown[0].data as Record<string, () => Promise<void>>)[DialogDataKeys.retry()];
+    await retry();
+    expect((await own.control.requests({ path: '/lookup/resolve-name' })).map((r) => r.status)).toEqual([
+      200, 200,
+    ]);
+    expect(dialogs.kinds()).toEqual(['repairInProgress', 'tiktokUserInfoDialog']);
+    expect(pushed().map((e) => e.routeName)).toEqual(['/log-in-account-view']);
+  });
+
+  it('a maintenance of the account lookup retries from the name too, and then goes on', async () => {
+    await own.control.forceStatus('/api/account/find', 503, { maintenance_end: 99 });
+    const dialogs = scriptedDialogs({ navigation, script: { tiktokUserInfoDialog: [yes, yes] } });
+    const model = findAccountModel(dialogs);
+    model.changeName('hearts.demo');
+    await model.findAccount();
+    const retry = (dialogs.shown[1].data as Record<string, () => Promise<void>>)[DialogDataKeys.retry()];
+    await retry();
+    expect(dialogs.kinds()).toEqual(['tiktokUserInfoDialog', 'repairInProgress', 'tiktokUserInfoDialog']);
+    expect(await own.control.requests({ path: '/lookup/resolve-name' })).toHaveLength(2);
+    expect(pushed().map((e) => e.routeName)).toEqual(['/log-in-account-view']);
+  });
+});
+
+describe('log in to a linked account', () => {
+  const logInDeps = (dialogs: ScriptedDialogs) => ({
+    navigation,
+    dialogs,
+    signInLinkedAccount: locator.get(SignInLinkedAccountUseCase),
+    sendRestoreLink: locator.get(SendRestoreLinkUseCase),
+    logAnalyticsEvent: async () => undefined,
+    readMaintenanceEndTime: () => 42,
+    readStartState: noStartProblem,
+  });
+  const model = (dialogs: ScriptedDialogs) => new LogInAccountViewModel(logInDeps(dialogs));
 
   it('a wrong password marks the field; the right one clears the stack to the home', async () => {
     const dialogs = scriptedDialogs({ navigation });
@@ -297,6 +375,117 @@ describe('log in to a linked account', () => {
     await expect.poll(() => top()?.routeName).toBe('/home-view');
     expect(dialogs.kinds()).toEqual([]);
     expect(logLines('warning')).toContain('Fail sign in event cause of TypeError');
+  });
+
+  it.each([
+    {
+      name: 'no network',
+      arrange: async () => stack.connectivity.setConnected(false),
+      dialog: 'noInternetConnection',
+    },
+    {
+      name: 'a maintenance while the name is resolved',
+      arrange: () => own.control.forceStatus('/lookup/resolve-name', 503, { maintenance_end: 99 }),
+      dialog: 'repairInProgress',
+    },
+    {
+      name: 'a maintenance of the sign-in',
+      arrange: () => own.control.forceStatus('/api/auth/sign-in', 503, { maintenance_end: 99 }),
+      dialog: 'repairInProgress',
+    },
+    {
+      name: 'a server failure',
+      arrange: () => own.control.forceStatus('/api/auth/sign-in', 500),
+      dialog: 'somethingWentWrong',
+    },
+  ])('a sign-in failing with $name shows $dialog and stays', async ({ arrange, dialog }) => {
+    await arrange();
+    const dialogs = scriptedDialogs({ navigation });
+    const vm = model(dialogs);
+    vm.changePassword('demo1234');
+    await vm.signInLinkedAccount('hearts.demo');
+    expect(dialogs.kinds()).toEqual([dialog]);
+    expect([vm.passwordError, vm.isBusy, pushed()]).toEqual([false, false, []]);
+    expect(top()?.kind).toBe('dialog');
+  });
+
+  it('the maintenance retry signs in again with the same name and the password typed by then', async () => {
+    await own.control.forceStatus('/api/auth/sign-in', 503, { maintenance_end: 99 });
+    const dialogs = scriptedDialogs({ navigation });
+    const vm = model(dialogs);
+    vm.changePassword('not-yet');
+    await vm.signInLinkedAccount('hearts.demo');
+    expect(dialogs.shown[0].data).toMatchObject({
+      [DialogDataKeys.maintenanceStart()]: 1,
+      [DialogDataKeys.maintenanceEnd()]: 42,
+    });
+    const retry = (dialogs.shown[0].data as Record<string, () => Promise<void>>)[DialogDataKeys.retry()];
+    dialogs.closeOpen();
+    vm.changePassword('demo1234');
+    await retry();
+    await expect.poll(() => top()?.routeName).toBe('/home-view');
+    const [request] = await own.control
+      .requests({ method: 'POST', path: '/api/auth/sign-in' })
+      .then((r) => r.slice(1));
+    expect((request.body as Record<string, unknown>).name).toBe('hearts.demo');
+  });
+
+  const restoreData = { [DialogDataKeys.address()]: 'demo@heartspromo.example' };
+  it.each([
+    { name: 'sent', arrange: async () => {}, dialog: 'linkRestoreSent', data: restoreData },
+    {
+      name: 'no network',
+      arrange: async () => stack.connectivity.setConnected(false),
+      dialog: 'noInternetConnection',
+      data: undefined,
+    },
+    {
+      name: 'an e-mail not registered (204)',
+      arrange: () => own.control.forceStatus('/api/account/restore', 204),
+      dialog: 'emailNotRegisteredInDb',
+      data: undefined,
+    },
+    {
+      name: 'a server failure',
+      arrange: () => own.control.forceStatus('/api/account/restore', 500),
+      dialog: 'somethingWentWrong',
+      data: undefined,
+    },
+  ])('sendRestoreLink, $name: $dialog', async ({ arrange, dialog, data }) => {
+    await arrange();
+    const dialogs = scriptedDialogs({ navigation });
+    await model(dialogs).sendRestoreLink('hearts.demo', 'demo@heartspromo.example');
+    expect(dialogs.kinds()).toEqual([dialog]);
+    expect(dialogs.shown[0].data).toEqual(data);
+  });
+
+  it('sendRestoreLink, a maintenance: its retry sends the same name again and tells of the link', async () => {
+    await own.control.forceStatus('/api/account/restore', 503, { maintenance_end: 99 });
+    const dialogs = scriptedDialogs({ navigation });
+    await model(dialogs).sendRestoreLink('hearts.demo', 'demo@heartspromo.example');
+    expect(dialogs.kinds()).toEqual(['repairInProgress']);
+    const retry = (dialogs.shown[0].data as Record<string, () => Promise<void>>)[DialogDataKeys.retry()];
+    await retry();
+    expect(dialogs.kinds()).toEqual(['repairInProgress', 'linkRestoreSent']);
+    expect(dialogs.shown[1].data).toEqual(restoreData);
+    const sent = await own.control.requests({ path: '/api/account/restore' });
+    expect(sent.map((r) => [r.status, (r.body as Record<string, unknown>).linked_name])).toEqual([
+      [503, 'hearts.demo'],
+      [200, 'hearts.demo'],
+    ]);
+  });
+
+  it('sendRestoreLink, an error on the way: logged by its type, and something went wrong', async () => {
+    const dialogs = scriptedDialogs({ navigation });
+    const vm = new LogInAccountViewModel({
+      ...logInDeps(dialogs),
+      sendRestoreLink: {
+        call: () => Promise.reject(new TypeError('broken')),
+      } as unknown as SendRestoreLinkUseCase,
+    });
+    await vm.sendRestoreLink('hearts.demo', 'demo@heartspromo.example');
+    expect(dialogs.kinds()).toEqual(['somethingWentWrong']);
+    expect(logLines('warning')).toContain('Fail register cause of TypeError');
   });
 
   it.each([
@@ -490,8 +679,15 @@ describe('registerLinkedAccount', () => {
   ])('$name', async ({ status, dialogs: expected, failed }) => {
     if (status === 0) stack.connectivity.setConnected(false);
     else await own.control.forceStatus('/api/auth/register', status, { maintenance_end: 99 });
-    const dialogs = scriptedDialogs({ navigation, script: { repairInProgress: [{ confirmed: false }] } });
-    if (status === 500 || status === 0) dialogs.answer(expected[0], undefined);
+    // Each dialog is awaited: the registration ends when the user closes it.
+    const dialogs = scriptedDialogs({
+      navigation,
+      script: {
+        repairInProgress: [{ confirmed: false }],
+        somethingWentWrong: [yes],
+        noInternetConnection: [yes],
+      },
+    });
     const vm = model(dialogs);
     vm.changePassword('password7');
     await vm.registerLinkedAccount(account(null));
@@ -631,6 +827,26 @@ describe('incoming links', () => {
         'enterNewPassword',
         'somethingWentWrong',
       ]);
+  });
+
+  it('a password change answered without its result text shows nothing after the prompt', async () => {
+    const user = own.server.state.data.users.find((u) => u.userName === 'demo')!;
+    user.restoreToken = 'restore-2';
+    await own.control.forceBody('/api/account/password', { changed: true });
+    const dialogs = scriptedDialogs({
+      navigation,
+      script: { enterNewPassword: [{ confirmed: true, data: 'renewed77' }] },
+    });
+    await dispatchIncomingLink(`https://${host}/change_password/${user.id}/restore-2`, {
+      ...incomingLinkDeps(),
+      dialogs,
+      firstScreenShown: async () => undefined,
+    });
+    expect(dialogs.kinds()).toEqual(['enterNewPassword']);
+    expect(dialogs.openKinds()).toEqual([]);
+    expect((await own.control.requests({ path: '/api/account/password' })).map((r) => r.status)).toEqual([
+      200,
+    ]);
   });
 
   it('logs "got link: " at info without the link, and nothing once released', async () => {

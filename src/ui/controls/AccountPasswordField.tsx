@@ -1,12 +1,9 @@
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { assetImage } from './assetImage';
 import { controlPictures } from './controlPictures';
-import { MaskedTextInput } from './MaskedTextInput';
-import { leadingBlankFilter } from './textFilters';
+import { PasswordInput, type PasswordPurpose } from './PasswordInput';
 import { useControlledText, type TextController } from './TextController';
 import styles from './accountFields.module.css';
-
-const filters = [leadingBlankFilter];
 
 /** What a design gives its password field. */
 export interface AccountPasswordFieldLook {
@@ -22,12 +19,14 @@ export interface PasswordFieldProps {
   /** Called with the field's new text at every edit. */
   onChanged: (text: string) => void;
   controller: TextController;
-  /** While true every character shows as "*". */
+  /** While true the text is hidden. */
   hidden: boolean;
   /** Called by a tap on the eye. */
   onToggleVisibility: () => void;
   /** Gives the field its error look. */
   error: boolean;
+  /** The account's password (sign-in), or a new one (sign-up). */
+  purpose: PasswordPurpose;
 }
 
 /** The password field of the account forms, drawn in a design's look. */
@@ -37,6 +36,7 @@ export function AccountPasswordField({
   hidden,
   onToggleVisibility,
   error,
+  purpose,
   look,
 }: PasswordFieldProps & { look: AccountPasswordFieldLook }) {
   const { text, onText } = useControlledText(controller, onChanged);
@@ -48,12 +48,12 @@ export function AccountPasswordField({
       {look.icon !== null ? (
         <span className={styles.leading}>{assetImage(look.icon, { width: 20, height: 20 })}</span>
       ) : null}
-      <MaskedTextInput
+      <PasswordInput
         className={`${styles.input} ${look.icon !== null ? styles.withLeading : ''} ${eyeShown ? styles.withTrailing : ''}`}
         value={text}
-        obscured={hidden}
+        hidden={hidden}
         onText={onText}
-        filters={filters}
+        purpose={purpose}
         placeholder={hint}
         aria-label={hint}
         aria-invalid={error}

@@ -1,16 +1,8 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PasswordField } from './PasswordField';
 import { TextController } from './TextController';
-
-// Types as a keyboard does: the browser edits what the field shows, then reports the input.
-function typeAt(field: HTMLInputElement, shown: string, caret: number) {
-  field.dispatchEvent(new Event('beforeinput'));
-  field.value = shown;
-  field.setSelectionRange(caret, caret);
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-}
 
 function Harness({ controller }: { controller: TextController }) {
   const [obscured, setObscured] = useState(true);
@@ -28,23 +20,26 @@ function Harness({ controller }: { controller: TextController }) {
 describe('PasswordField', () => {
   afterEach(cleanup);
 
-  it('draws "*" for each character, keeps the real text, and refuses a leading blank', () => {
+  it('is a password field to the platform while obscured, refuses a leading blank, and shows its text on request', () => {
     const controller = new TextController();
     const view = render(<Harness controller={controller} />);
     const field = view.container.querySelector('input')!;
     expect(view.queryByRole('button')).toBeNull();
+    expect([field.type, field.autocomplete, field.getAttribute('spellcheck')]).toEqual([
+      'password',
+      'current-password',
+      'false',
+    ]);
 
-    act(() => typeAt(field, ' ', 1));
-    expect({ shown: field.value, real: controller.text }).toEqual({ shown: '', real: '' });
-    act(() => typeAt(field, 's', 1));
-    act(() => typeAt(field, '*e', 2));
-    act(() => typeAt(field, '**c', 3));
-    expect({ shown: field.value, real: controller.text }).toEqual({ shown: '***', real: 'sec' });
+    fireEvent.change(field, { target: { value: ' ' } });
+    expect(controller.text).toBe('');
+    fireEvent.change(field, { target: { value: 'sec' } });
+    expect(controller.text).toBe('sec');
 
     // The eye says what a tap does: show the hidden text, then hide it again.
     act(() => view.getByLabelText('Show password').click());
-    expect(field.value).toBe('sec');
+    expect([field.type, field.value]).toEqual(['text', 'sec']);
     act(() => view.getByLabelText('Hide password').click());
-    expect(field.value).toBe('***');
+    expect(field.type).toBe('password');
   });
 });

@@ -1,14 +1,11 @@
 import { assetImage } from './assetImage';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { controlPictures } from './controlPictures';
-import { MaskedTextInput } from './MaskedTextInput';
-import { leadingBlankFilter } from './textFilters';
+import { PasswordInput, type PasswordPurpose } from './PasswordInput';
 import { useControlledText, type TextController } from './TextController';
 import styles from './fields.module.css';
 
-const filters = [leadingBlankFilter];
-
-/** A password field that shows "*" for each character while obscured, with an eye icon once it holds text. */
+/** A password field whose text is hidden while obscured, with an eye icon once it holds text. */
 export function PasswordField({
   onChanged,
   controller,
@@ -16,6 +13,7 @@ export function PasswordField({
   onToggleVisibility,
   error,
   hint = null,
+  purpose = 'current-password',
 }: {
   onChanged: (text: string) => void;
   controller: TextController;
@@ -24,16 +22,18 @@ export function PasswordField({
   error: boolean;
   /** None shows the localised password hint. */
   hint?: string | null;
+  /** The account's password (the default), or a new one. */
+  purpose?: PasswordPurpose;
 }) {
   const { text, onText } = useControlledText(controller, onChanged);
   return (
     <div className={`${styles.box} ${styles.passwordBox} ${error ? styles.errorBorder : styles.bordered}`}>
-      <MaskedTextInput
+      <PasswordInput
         className={`${styles.input} ${styles.passwordInput} ${error ? `${styles.focusRed} ${styles.errorText}` : styles.focusCyan}`}
         value={text}
-        obscured={obscured}
+        hidden={obscured}
         onText={onText}
-        filters={filters}
+        purpose={purpose}
         placeholder={hint ?? texts().signUpPasswordHint}
         data-field="password"
         data-obscured={obscured}

@@ -39,7 +39,7 @@ export function UserNameField({
         </span>
       ) : null}
       <FilteredTextInput
-        className={`${styles.input} ${styles.focusCyan}`}
+        className={`${styles.input} ${styles.userNameInput} ${styles.focusCyan}`}
         style={{ paddingLeft: filled ? 40 : 20, paddingRight: 44 }}
         value={text}
         onText={onText}

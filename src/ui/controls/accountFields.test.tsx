@@ -9,14 +9,6 @@ import { PasswordFieldNewDesign1 } from './PasswordFieldNewDesign1';
 import { PasswordFieldNewDesign2 } from './PasswordFieldNewDesign2';
 import { TextController } from './TextController';
 
-// Types as a keyboard does: the browser edits what the field shows, then reports the input.
-function typeAt(field: HTMLInputElement, shown: string) {
-  field.dispatchEvent(new Event('beforeinput'));
-  field.value = shown;
-  field.setSelectionRange(shown.length, shown.length);
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-}
-
 describe('user-name fields', () => {
   afterEach(cleanup);
 
@@ -59,6 +51,7 @@ function Harness({ Field }: { Field: ComponentType<PasswordFieldProps> }) {
       hidden={hidden}
       onToggleVisibility={() => setHidden(!hidden)}
       error={false}
+      purpose="new-password"
     />
   );
 }
@@ -70,22 +63,31 @@ describe('password fields', () => {
     { design: 'design 1', Field: PasswordFieldNewDesign1, eyeWhileEmpty: false },
     { design: 'design 2', Field: PasswordFieldNewDesign2, eyeWhileEmpty: true },
   ])(
-    '$design: the eye while empty $eyeWhileEmpty; it toggles "*" and the text',
+    '$design: a password field to the platform while hidden; the eye while empty $eyeWhileEmpty shows it',
     ({ Field, eyeWhileEmpty }) => {
       const view = render(<Harness Field={Field} />);
       const field = view.container.querySelector('input')!;
       const eye = () => view.container.querySelector<HTMLButtonElement>('[data-field-eye]');
       expect(eye() !== null).toBe(eyeWhileEmpty);
+      // No suggestions and no learning; the platform may fill in a new password.
+      expect([field.type, field.autocomplete, field.getAttribute('spellcheck')]).toEqual([
+        'password',
+        'new-password',
+        'false',
+      ]);
+      expect([field.getAttribute('autocorrect'), field.getAttribute('autocapitalize')]).toEqual([
+        'off',
+        'none',
+      ]);
 
-      act(() => typeAt(field, ' '));
+      fireEvent.change(field, { target: { value: ' ' } });
       expect(field.value).toBe('');
-      act(() => typeAt(field, 'p'));
-      act(() => typeAt(field, '*w'));
-      expect(field.value).toBe('**');
-      act(() => eye()!.click());
+      fireEvent.change(field, { target: { value: 'pw' } });
       expect(field.value).toBe('pw');
       act(() => eye()!.click());
-      expect(field.value).toBe('**');
+      expect([field.type, field.value]).toEqual(['text', 'pw']);
+      act(() => eye()!.click());
+      expect([field.type, field.value]).toEqual(['password', 'pw']);
     },
   );
 });

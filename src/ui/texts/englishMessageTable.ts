@@ -177,7 +177,7 @@ export const englishMessageTable = {
   linkEmailButtonText: () => textLiteral('Link e-mail'),
   changeEmailButtonText: () => textLiteral('Change e-mail'),
   notificationsSectionTitleText: () => textLiteral('Notifications'),
-  notificationsSwitchText: () => textLiteral('Allow notifications'),
+  notificationsSwitchText: () => textLiteral('Allow noti\u00adfi\u00adca\u00adtions'),
   notificationOptionTitleText: () => textLiteral('Tasks and rewards'),
   notificationOptionDescriptionText: () =>
     textLiteral('New tasks, daily rewards and news about your orders.'),

@@ -54,8 +54,8 @@ export const russianMessageTable: MessageTable = {
   privacyPolicyText: () => textLiteral('Политика конфиденциальности'),
   agreementJoinText: () => textLiteral('и'),
   termsOfServiceText: () => textLiteral('Условия использования'),
-  privacyTitleText: () => textLiteral('Политика конфиденциальности'),
-  termsTitleText: () => textLiteral('Условия использования'),
+  privacyTitleText: () => textLiteral('Политика конфи\u00adден\u00adци\u00adаль\u00adно\u00adсти'),
+  termsTitleText: () => textLiteral('Условия исполь\u00adзо\u00adва\u00adния'),
 
   // Account forms
   passwordHint: () => textLiteral('Неверный пароль'),
@@ -64,7 +64,7 @@ export const russianMessageTable: MessageTable = {
   nameTakenText: () => textLiteral('Это имя уже занято'),
   passwordTooShortText: () => textLiteral('Пароль должен быть не короче 7 символов'),
   signUpPasswordHint: () => textLiteral('Пароль'),
-  userNameFieldHint: () => textLiteral('Имя пользователя в TikTok'),
+  userNameFieldHint: () => textLiteral('Ник в TikTok'),
   emailFieldHint: () => textLiteral('Адрес почты'),
   newPasswordCaption: () => textLiteral('Введите новый пароль для своего аккаунта.'),
   setPasswordInsteadText: () => textLiteral('Пропустить'),
@@ -178,7 +178,7 @@ export const russianMessageTable: MessageTable = {
   linkEmailButtonText: () => textLiteral('Привязать почту'),
   changeEmailButtonText: () => textLiteral('Изменить почту'),
   notificationsSectionTitleText: () => textLiteral('Уведомления'),
-  notificationsSwitchText: () => textLiteral('Разрешить уведомления'),
+  notificationsSwitchText: () => textLiteral('Раз\u00adре\u00adшить уве\u00adдом\u00adле\u00adния'),
   notificationOptionTitleText: () => textLiteral('Задания и награды'),
   notificationOptionDescriptionText: () =>
     textLiteral('Новые задания, ежедневные награды и новости о заказах.'),

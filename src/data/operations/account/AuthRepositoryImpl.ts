@@ -6,6 +6,7 @@ import {
   EmailInUseException,
   EmailNotRegisteredException,
   MaintenanceException,
+  MalformedAnswerException,
   NameTakenException,
   PasswordChangeBadRequestException,
   PasswordChangeForbiddenException,
@@ -128,14 +129,22 @@ export class AuthRepositoryImpl extends AuthRepository {
     return remoteCall(
       this.network,
       'changePassword',
-      [PasswordChangeBadRequestException, PasswordChangeForbiddenException, ServerException],
+      [
+        PasswordChangeBadRequestException,
+        PasswordChangeForbiddenException,
+        ServerException,
+        MalformedAnswerException,
+      ],
       () => this.remote.postChangePassword(firstValue, secondValue, newPassword),
     );
   }
 
   normalizeTikTokName(text: string): Promise<Result<string>> {
-    return remoteCall(this.network, 'normalizeTikTokName', [UnknownNameException, ServerException], () =>
-      this.lookups.resolveTikTokName(text),
+    return remoteCall(
+      this.network,
+      'normalizeTikTokName',
+      [UnknownNameException, ServerException, MaintenanceException],
+      () => this.lookups.resolveTikTokName(text),
     );
   }
 }

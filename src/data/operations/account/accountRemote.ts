@@ -5,6 +5,7 @@ import {
   EmailInUseException,
   EmailNotRegisteredException,
   MaintenanceException,
+  MalformedAnswerException,
   NameTakenException,
   NoContentException,
   PasswordChangeBadRequestException,
@@ -13,7 +14,7 @@ import {
   WrongCredentialsException,
   BannedException,
 } from '@/data/failures/DataSourceException';
-import { asJsonMap, isJsonMap, readBool, readInt, readText } from '@/data/json/JsonReader';
+import { asJsonMap, isJsonMap, JsonReadError, readBool, readInt, readText } from '@/data/json/JsonReader';
 import { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
 import { AppAccountInfo } from '@/data/models/AppAccountInfo';
 import { EmailCheckBody } from '@/data/models/EmailCheckBody';
@@ -126,7 +127,15 @@ export function postChangePassword(
 ): Promise<string> {
   const body = { [a.firstValue()]: firstValue, [a.secondValue()]: secondValue, [k.password()]: newPassword };
   return shortExchange(() => client.post(p.password(), body), {
-    ok: (data) => readText(answer(data), a.result()),
+    ok: (data) => {
+      try {
+        return readText(answer(data), a.result());
+      } catch (error) {
+        // The password has changed by now; only the answer's text is missing.
+        if (error instanceof JsonReadError) throw new MalformedAnswerException(error.message);
+        throw error;
+      }
+    },
     named: {
       400: () => new PasswordChangeBadRequestException(),
       403: () => new PasswordChangeForbiddenException(),

@@ -4,6 +4,7 @@ import { AsyncButton } from '@/ui/controls/AsyncButton';
 import { ImageCard } from '@/ui/controls/ImageCard';
 import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
 import { PasswordField } from '@/ui/controls/PasswordField';
+import type { PasswordPurpose } from '@/ui/controls/PasswordInput';
 import type { TextController } from '@/ui/controls/TextController';
 import { dismissKeyboardOnBackgroundTap } from '@/ui/runtime/dismissKeyboard';
 import { dismissKeyboardFirst } from '@/features/account/sign-in/dismissKeyboardFirst';
@@ -74,6 +75,7 @@ export function AccountPasswordCard({
   bubble,
   bubbleText,
   error,
+  purpose,
 }: {
   controller: TextController;
   onChanged: (text: string) => void;
@@ -84,6 +86,8 @@ export function AccountPasswordCard({
   bubbleText: string;
   /** Gives the field its error look. */
   error: boolean;
+  /** The account's password (log in) or a new one (a new account). */
+  purpose: PasswordPurpose;
 }) {
   return (
     <ImageCard
@@ -100,6 +104,7 @@ export function AccountPasswordCard({
           obscured={hidden}
           onToggleVisibility={onToggleVisibility}
           error={error}
+          purpose={purpose}
         />
       }
     />

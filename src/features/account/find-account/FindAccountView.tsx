@@ -3,8 +3,8 @@ import { locator } from '@/app/locator/locator';
 import type { ErrorType } from '@/app/routes/ErrorType';
 import { TextController } from '@/ui/controls/TextController';
 import { UserNameField } from '@/ui/controls/UserNameField';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import {
   AccountAgreement,
@@ -19,7 +19,7 @@ export function FindAccountView({ error }: { error?: ErrorType }) {
   const viewModel = useViewModel(locator.get(FindAccountViewModel));
   // The screen's own controller: each visit starts with an empty field, as the name does.
   const [nameController] = useState(() => new TextController());
-  useOnAppear(() => locator.get(FindAccountViewModel).checkStartProblem(error));
+  useVisit(viewModel, () => viewModel.checkStartProblem(error));
   const t = texts();
   const navigation = viewModel.deps.navigation;
   return (

@@ -22,8 +22,9 @@ import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
-import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
-import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
+import { defaultBarrierColor, NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
+import type { Visit } from '@/ui/runtime/Visit';
+import { bannedDialogDeps, showBannedDialog } from '@/features/account/banned/showBannedDialog';
 import { checkRemovedFromStore } from '@/features/screens/home/homeStartupSteps';
 import { repairData } from '@/features/orders/shared/failureDialogs';
 import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
@@ -49,7 +50,9 @@ export const findAccountDeps = () => ({
     return locator.get(FindAppAccountUseCase);
   },
   playServicesAvailability: (): Promise<number | null> => platform.googleSignIn.playServicesAvailability(),
-  showBannedDialog: (): Promise<unknown> => showBannedDialog(),
+  /** Over the screen's own dialogs, so it closes with the visit. */
+  showBannedDialog: (dialogs: DialogService): Promise<unknown> =>
+    showBannedDialog({ ...bannedDialogDeps(), dialogs }),
   checkRemovedFromStore,
   readMaintenanceEndTime,
   readStartState: readStoredStartState,
@@ -61,15 +64,25 @@ type StepFailure = { step: 'name' | 'profile' | 'account'; failure: Failure };
 
 /**
  * The find-account screen: the TikTok user name the user typed, and the search that leads to
- * the log-in, e-mail or password screen. One instance serves every visit. Busy from the tap
- * until the search stops or has moved on, so a second tap meanwhile starts nothing.
+ * the log-in, e-mail or password screen. One instance serves every visit; a search belongs to
+ * the visit that started it. Busy from the tap until the search stops or has moved on, so a
+ * second tap meanwhile starts nothing.
  */
 export class FindAccountViewModel extends BaseViewModel {
   enteredName = '';
+  readonly deps: FindAccountDeps;
 
-  constructor(readonly deps: FindAccountDeps = findAccountDeps()) {
+  constructor(deps: FindAccountDeps = findAccountDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
+  }
+
+  /** A search left running by the last visit never ends: each visit starts without one. */
+  override beginVisit(entry?: EntryHandle | null): Visit {
+    const visit = super.beginVisit(entry);
+    this.initialise();
+    return visit;
   }
 
   /** Trimmed, without a leading "@"; the view is not notified. */
@@ -151,7 +164,7 @@ export class FindAccountViewModel extends BaseViewModel {
     resolvedName: string,
   ): Promise<void> {
     if (account.status === UserStatus.banned) {
-      await this.deps.showBannedDialog();
+      await this.deps.showBannedDialog(this.deps.dialogs);
       return;
     }
     const tikTokUserName = profile.userName;

@@ -2,6 +2,7 @@ import { locator } from '@/app/locator/locator';
 import { literal, once } from '@/core/cipher/literalCipher';
 import { logInfo, logWarning } from '@/core/log/appLogger';
 import type { Result } from '@/data/core/Result';
+import { MalformedAnswerFailure } from '@/data/failures/Failure';
 import { ChangePasswordParams } from '@/data/operations/account/ChangePasswordParams';
 import { ChangePasswordUseCase } from '@/data/operations/account/ChangePasswordUseCase';
 import { ConfirmEmailBindingUseCase } from '@/data/operations/account/ConfirmEmailBindingUseCase';
@@ -114,6 +115,9 @@ export async function changePasswordFromLink(
     if (result.ok) {
       // The new session the backend answers is not kept: this flow signs nobody in.
       await deps.dialogs.showDialogOfKind(DialogType.passwordChanged, undefined, defaultBarrierColor).result;
+    } else if (result.failure instanceof MalformedAnswerFailure) {
+      // An answer that cannot be read shows nothing: the password may well have changed.
+      logWarning('changePasswordFromLink: ' + result.failure.kind);
     } else {
       void deps.dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor)
         .result;

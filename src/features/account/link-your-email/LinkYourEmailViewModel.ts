@@ -51,13 +51,18 @@ class EmailCheckError extends Error {
 
 /**
  * The e-mail step of a new account: a Google account gives the e-mail, or the user goes on to
- * a password without one. Made for each visit; the error text shows under the buttons.
+ * a password without one. Made for each visit; the error text shows under the buttons. Each
+ * button acts once while its work is under way.
  */
 export class LinkYourEmailViewModel extends BaseViewModel {
   errorText: string | null = null;
+  readonly deps: LinkYourEmailDeps;
+  private linking = false;
+  private passwordScreenOpen = false;
 
-  constructor(readonly deps: LinkYourEmailDeps = linkYourEmailDeps()) {
+  constructor(deps: LinkYourEmailDeps = linkYourEmailDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 
@@ -72,12 +77,16 @@ export class LinkYourEmailViewModel extends BaseViewModel {
     showStartProblem(this.deps.dialogs, startProblemOf(error, this.deps.readStartState()));
   }
 
-  /** Set a password instead: pushed over this screen, so back returns here. */
+  /** Set a password instead: pushed over this screen, so back returns here; once until it closes. */
   setPasswordInstead(tikTokUserName: string, accountEmail: string | null, resolvedName: string): void {
-    void this.deps.navigation.navigateTo(
-      '/set-up-new-password-view',
-      new AccountViewArguments(tikTokUserName, accountEmail, resolvedName),
-    );
+    if (this.passwordScreenOpen) return;
+    this.passwordScreenOpen = true;
+    void this.deps.navigation
+      .navigateTo(
+        '/set-up-new-password-view',
+        new AccountViewArguments(tikTokUserName, accountEmail, resolvedName),
+      )
+      .finally(() => (this.passwordScreenOpen = false));
   }
 
   /**
@@ -89,6 +98,8 @@ export class LinkYourEmailViewModel extends BaseViewModel {
     resolvedName: string,
     screen: EntryHandle | null,
   ): Promise<void> {
+    if (this.linking) return;
+    this.linking = true;
     this.setErrorText(null);
     try {
       const account = await this.deps.googleSignIn();
@@ -99,7 +110,7 @@ export class LinkYourEmailViewModel extends BaseViewModel {
       }
       let idToken: string | null = null;
       try {
-        idToken = (await account.authentication()).idToken;
+        idToken = (await this.visit.guard(account.authentication())).idToken;
       } catch (error) {
         logWarning('could not acquire id token ' + String(error));
       }
@@ -127,6 +138,8 @@ export class LinkYourEmailViewModel extends BaseViewModel {
       shown.catch((error: unknown) => this.reportLinkingError(error));
     } catch (error) {
       this.reportLinkingError(error);
+    } finally {
+      this.linking = false;
     }
   }
 

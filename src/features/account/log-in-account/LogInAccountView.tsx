@@ -3,8 +3,8 @@ import { locator } from '@/app/locator/locator';
 import { InfoNote } from '@/ui/controls/cards/InfoNote';
 import { TextController } from '@/ui/controls/TextController';
 import { appTitleForTexts } from '@/ui/dialogs/appTitle';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import {
   AccountPasswordCard,
@@ -30,7 +30,7 @@ export function LogInAccountView({
 }: LogInAccountViewProps) {
   const viewModel = useViewModel(locator.get(LogInAccountViewModel));
   const [passwordController] = useState(() => new TextController());
-  useOnAppear(() => locator.get(LogInAccountViewModel).checkStartProblem());
+  useVisit(viewModel, () => viewModel.checkStartProblem());
   const t = texts();
   return (
     <AccountScreenFrame
@@ -39,6 +39,7 @@ export function LogInAccountView({
       attributes={{ 'data-user-name': tikTokUserName }}
     >
       <AccountPasswordCard
+        purpose="current-password"
         controller={passwordController}
         onChanged={(text) => viewModel.changePassword(text)}
         hidden={viewModel.passwordHidden}

@@ -12,7 +12,8 @@ import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
-import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
+import { defaultBarrierColor, NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
+import type { Visit } from '@/ui/runtime/Visit';
 import { showFailureDialog } from '@/features/orders/shared/failureDialogs';
 import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
 import { signInOnce } from '@/features/account/sign-in/signInOnce';
@@ -41,16 +42,27 @@ export type LogInAccountDeps = ReturnType<typeof logInAccountDeps>;
 /**
  * The log-in to a TikTok account that already has an app account: the password typed, its
  * error flag and whether it shows. One instance lives as long as the process; each visit
- * starts with an empty password and no error.
+ * starts with an empty password and no error, and what a visit started ends with it.
  */
 export class LogInAccountViewModel extends BaseViewModel {
   passwordHidden = true;
   passwordError = false;
   password = '';
+  readonly deps: LogInAccountDeps;
+  private restoreOffered = false;
 
-  constructor(readonly deps: LogInAccountDeps = logInAccountDeps()) {
+  constructor(deps: LogInAccountDeps = logInAccountDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
+  }
+
+  /** A sign-in or restore offer left running by the last visit never ends: this one starts without. */
+  override beginVisit(entry?: EntryHandle | null): Visit {
+    const visit = super.beginVisit(entry);
+    this.initialise();
+    this.restoreOffered = false;
+    return visit;
   }
 
   changePassword(text: string): void {
@@ -97,19 +109,28 @@ export class LogInAccountViewModel extends BaseViewModel {
     );
   }
 
-  /** The restore link goes to the account's e-mail; without one the user learns there is none. */
+  /**
+   * The restore link goes to the account's e-mail; without one the user learns there is none.
+   * One offer at a time: a tap while one is open does nothing.
+   */
   async offerPasswordRestore(accountEmail: string | null, resolvedName: string): Promise<void> {
-    if (accountEmail === null || accountEmail === '') {
-      await this.deps.dialogs.showDialogOfKind(DialogType.noEmailsFound, undefined, defaultBarrierColor)
-        .result;
-      return;
+    if (this.restoreOffered) return;
+    this.restoreOffered = true;
+    try {
+      if (accountEmail === null || accountEmail === '') {
+        await this.deps.dialogs.showDialogOfKind(DialogType.noEmailsFound, undefined, defaultBarrierColor)
+          .result;
+        return;
+      }
+      const answer = await this.deps.dialogs.showDialogOfKind(
+        DialogType.backupMessageCanBeSent,
+        emailData(accountEmail),
+        defaultBarrierColor,
+      ).result;
+      if (answer?.confirmed === true) await this.sendRestoreLink(resolvedName, accountEmail);
+    } finally {
+      this.restoreOffered = false;
     }
-    const answer = await this.deps.dialogs.showDialogOfKind(
-      DialogType.backupMessageCanBeSent,
-      emailData(accountEmail),
-      defaultBarrierColor,
-    ).result;
-    if (answer?.confirmed === true) await this.sendRestoreLink(resolvedName, accountEmail);
   }
 
   async sendRestoreLink(resolvedName: string, accountEmail: string): Promise<void> {

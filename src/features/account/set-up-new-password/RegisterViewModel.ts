@@ -58,16 +58,19 @@ export function registrationRequestOf(account: AccountViewArguments, password: s
 
 /**
  * The new account's password. Made for each visit with its own field controller; a refused
- * registration disables the button for the rest of the visit.
+ * registration disables the button for the rest of the visit. The registration belongs to the
+ * visit: once the screen has gone, its answer shows nothing and opens nothing.
  */
 export class RegisterViewModel extends BaseViewModel {
   passwordHidden = true;
   failed = false;
   password = '';
   readonly passwordController = new TextController();
+  readonly deps: RegisterDeps;
 
-  constructor(readonly deps: RegisterDeps = registerDeps()) {
+  constructor(deps: RegisterDeps = registerDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 

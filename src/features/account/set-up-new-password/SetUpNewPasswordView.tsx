@@ -25,6 +25,7 @@ export function SetUpNewPasswordView({ account }: { account: AccountViewArgument
       }}
     >
       <AccountPasswordCard
+        purpose="new-password"
         controller={viewModel.passwordController}
         onChanged={(text) => viewModel.changePassword(text)}
         hidden={viewModel.passwordHidden}

@@ -8,6 +8,7 @@ import { NameFieldNewDesign2 } from '@/ui/controls/NameFieldNewDesign2';
 import { PasswordFieldNewDesign1 } from '@/ui/controls/PasswordFieldNewDesign1';
 import { PasswordFieldNewDesign2 } from '@/ui/controls/PasswordFieldNewDesign2';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import type { PasswordPurpose } from '@/ui/controls/PasswordInput';
 import type { TextController } from '@/ui/controls/TextController';
 import { dismissKeyboardOnBackgroundTap } from '@/ui/runtime/dismissKeyboard';
 import { accountLogos } from './accountLogos';
@@ -39,6 +40,7 @@ export function AccountFormFrame({
   subtitle,
   name,
   password,
+  passwordPurpose,
   passwordHidden,
   onTogglePasswordVisibility,
   submitLabel,
@@ -56,6 +58,8 @@ export function AccountFormFrame({
   subtitle: string;
   name: BubbledField;
   password: BubbledField;
+  /** The account's password (sign-in) or a new one (sign-up), for the platform's autofill. */
+  passwordPurpose: PasswordPurpose;
   passwordHidden: boolean;
   onTogglePasswordVisibility: () => void;
   submitLabel: string;
@@ -98,6 +102,7 @@ export function AccountFormFrame({
                 hidden={passwordHidden}
                 onToggleVisibility={onTogglePasswordVisibility}
                 error={password.error}
+                purpose={passwordPurpose}
               />
             }
           />

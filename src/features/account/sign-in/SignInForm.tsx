@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ErrorType } from '@/app/routes/ErrorType';
 import { literal } from '@/core/cipher/literalCipher';
 import { TextController } from '@/ui/controls/TextController';
-import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
+import { useVisit } from '@/ui/runtime/useVisit';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { AccountFormFrame } from './AccountFormFrame';
 import type { SignInViewModel } from './SignInViewModel';
@@ -28,7 +28,7 @@ export function SignInForm({
   const viewModel = useViewModel(source());
   const [nameController] = useState(() => new TextController());
   const [passwordController] = useState(() => new TextController());
-  useOnAppear(() => source().checkStartProblem(error));
+  useVisit(viewModel, () => viewModel.checkStartProblem(error));
   const t = texts();
 
   return (
@@ -52,6 +52,7 @@ export function SignInForm({
         bubbleText: t.passwordHint,
         error: viewModel.passwordError,
       }}
+      passwordPurpose="current-password"
       passwordHidden={viewModel.passwordHidden}
       onTogglePasswordVisibility={() => viewModel.togglePasswordVisibility()}
       submitLabel={design === 1 ? t.signInButtonText : literal('Sign In')}

@@ -8,7 +8,8 @@ import { SignInWithTokenParams } from '@/data/operations/account/SignInWithToken
 import { SignInWithTokenUseCase } from '@/data/operations/account/SignInWithTokenUseCase';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
-import { NavigationService } from '@/ui/runtime/NavigationService';
+import { NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
+import type { Visit } from '@/ui/runtime/Visit';
 import { showFailureDialog } from '@/features/orders/shared/failureDialogs';
 import { signInOnce } from './signInOnce';
 import { readStoredStartState, showStartProblem, startProblemOf } from './startProblem';
@@ -31,7 +32,8 @@ export type SignInDeps = ReturnType<typeof signInDeps>;
 /**
  * The sign-in form both designs share: the name and password typed, the two error flags and
  * whether the password shows. Busy while a sign-in runs (the base's busy flag). One instance
- * per design lives as long as the process, so the flags outlast a visit; the fields do not.
+ * per design lives as long as the process, so the flags outlast a visit; the fields do not,
+ * nor the work a visit started.
  */
 export abstract class SignInViewModel extends BaseViewModel {
   passwordHidden = true;
@@ -39,10 +41,19 @@ export abstract class SignInViewModel extends BaseViewModel {
   passwordError = false;
   name = '';
   password = '';
+  readonly deps: SignInDeps;
 
-  constructor(readonly deps: SignInDeps = signInDeps()) {
+  constructor(deps: SignInDeps = signInDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
+  }
+
+  /** A sign-in left running by the last visit never ends: this one starts without it. */
+  override beginVisit(entry?: EntryHandle | null): Visit {
+    const visit = super.beginVisit(entry);
+    this.initialise();
+    return visit;
   }
 
   /** Opens the design's home as the only screen. */

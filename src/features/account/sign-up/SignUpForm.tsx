@@ -38,6 +38,7 @@ export function SignUpForm({
         bubbleText: t.passwordTooShortText,
         error: false,
       }}
+      passwordPurpose="new-password"
       passwordHidden={viewModel.passwordHidden}
       onTogglePasswordVisibility={() => viewModel.togglePasswordVisibility()}
       submitLabel={design === 1 ? literal('Create an account') : literal('Sign up')}

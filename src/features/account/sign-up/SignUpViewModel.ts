@@ -40,7 +40,8 @@ export type SignUpDeps = ReturnType<typeof signUpDeps>;
 
 /**
  * The sign-up form both designs share. Made for each visit with its own two text controllers;
- * a refused registration shows its message at the name field until the name changes.
+ * a refused registration shows its message at the name field until the name changes. What the
+ * visit started ends with it.
  */
 export abstract class SignUpViewModel extends BaseViewModel {
   passwordHidden = true;
@@ -51,8 +52,11 @@ export abstract class SignUpViewModel extends BaseViewModel {
   readonly nameController = new TextController();
   readonly passwordController = new TextController();
 
-  constructor(readonly deps: SignUpDeps = signUpDeps()) {
+  readonly deps: SignUpDeps;
+
+  constructor(deps: SignUpDeps = signUpDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.initialise();
   }
 

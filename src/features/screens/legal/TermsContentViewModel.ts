@@ -11,8 +11,11 @@ import type { LegalSection } from './LegalSection';
 export class TermsContentViewModel extends BaseViewModel {
   sections: readonly LegalSection[] = [];
 
-  constructor(private readonly deps: LegalContentDeps = legalContentDeps()) {
+  private readonly deps: LegalContentDeps;
+
+  constructor(deps: LegalContentDeps = legalContentDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     this.buildTermsSections();
   }
 
@@ -46,6 +49,7 @@ export class TermsContentViewModel extends BaseViewModel {
     this.initialise();
   }
 
+  /** Closes the page; a tap after it has closed (a double tap) closes nothing beneath it. */
   navigateBack(): void {
     this.deps.navigation.back();
   }

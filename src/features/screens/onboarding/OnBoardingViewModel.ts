@@ -35,7 +35,8 @@ export class OnBoardingViewModel extends BaseViewModel {
 
   constructor(deps: OnBoardingDeps = onBoardingDeps()) {
     super();
-    this.navigation = deps.navigation;
+    // Only the navigation belongs to the visit: the pager is the screen's own and goes with it.
+    this.navigation = this.bindServices({ navigation: deps.navigation }).navigation;
     this.pageController = deps.pageController;
     this.initOnBoardingViewModel();
   }
@@ -94,7 +95,7 @@ export class OnBoardingViewModel extends BaseViewModel {
     return this.pageController.animateToPage(target, nextPageDurationMs, easeInOut);
   }
 
-  /** The onboarding leaves for good: the find-account screen becomes the only one. */
+  /** The onboarding leaves for good: the find-account screen becomes the only one, once. */
   finishOnBoarding(): void {
     void this.navigation.clearStackAndShow('/find-account-view');
   }

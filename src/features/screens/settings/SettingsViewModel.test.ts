@@ -78,6 +78,8 @@ describe('saveSettingsOnBack', () => {
     await vm.saveSettingsOnBack();
     expect(await sent()).toEqual(body === null ? [] : [body]);
     expect(seen).toEqual(body === null ? ['closed'] : [DialogType.saveSettingsLoading, 'closed']);
+    // The loading dialog closed before the screen did.
+    expect(dialogs.openKinds()).toEqual([]);
     // Each switch stored its flag at once.
     expect([readNotificationsEnabled(true), readNotificationsMaster()]).toEqual([
       vm.optionFlags[0],
@@ -107,8 +109,14 @@ describe('saveSettingsOnBack', () => {
       const vm = await open(true, true);
       await vm.toggleNotificationsMaster();
       await arrange();
-      await vm.saveSettingsOnBack();
+      // The screen closes once the user has read what went wrong, not before.
+      const leaving = vm.saveSettingsOnBack();
+      await expect.poll(() => dialogs.openKinds()).toEqual([told]);
+      expect(seen).toEqual([DialogType.saveSettingsLoading, told]);
+      dialogs.shown.at(-1)!.close();
+      await leaving;
       expect(seen).toEqual([DialogType.saveSettingsLoading, told, 'closed']);
+      expect(dialogs.openKinds()).toEqual([]);
       // The choice stays on the device; the next visit starts from it.
       expect([readNotificationsEnabled(true), readNotificationsMaster()]).toEqual([false, false]);
       const next = await open(readNotificationsEnabled(true), readNotificationsMaster());
@@ -131,5 +139,6 @@ describe('changeEmail', () => {
     dialogs.answer(DialogType.linkAddressSent, { confirmed: true });
     await vm.changeEmail(true);
     expect([vm.email, dialogs.shown[0].dismissible]).toEqual([email, true]);
+    expect(dialogs.openKinds()).toEqual([]);
   });
 });

@@ -10,7 +10,11 @@ import { literal, once } from '@/core/cipher/literalCipher';
 import { logInfo, logWarning } from '@/core/log/appLogger';
 import { NetworkFailure } from '@/data/failures/Failure';
 import { UpdateNotificationSettingsUseCase } from '@/data/operations/account/UpdateNotificationSettingsUseCase';
-import { askForEmail, homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
+import {
+  askForEmail,
+  homeStartupUseCases,
+  type HomeStartupUseCases,
+} from '@/features/screens/home/homeStartupSteps';
 import { platform } from '@/platform';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
@@ -49,8 +53,11 @@ export const settingsDeps = (
   get updateNotificationSettings() {
     return locator.get(UpdateNotificationSettingsUseCase);
   },
-  askForEmail: (dialogs: DialogService, closable: boolean) =>
-    askForEmail(dialogs, homeStartupUseCases(), closable),
+  /** What the e-mail prompt sends the address with. */
+  emailUseCases: homeStartupUseCases() as Pick<
+    HomeStartupUseCases,
+    'bindEmail' | 'saveEmail' | 'saveEmailWasUpdated'
+  >,
   readEmail,
   readNotificationsMaster,
   readNotificationsEnabled,
@@ -61,16 +68,23 @@ export const settingsDeps = (
 });
 export type SettingsDeps = ReturnType<typeof settingsDeps>;
 
-/** The settings screen of one visit: the e-mail, the notification switches and their save on leaving. */
+/**
+ * The settings screen of one visit: the e-mail, the notification switches and their save on
+ * leaving. What the visit started ends with it; the prompt and the leaving act once at a time.
+ */
 export class SettingsViewModel extends BaseViewModel {
   notificationsMasterOn: boolean;
   email: string;
   /** The options as they were when the screen opened. */
   readonly savedOptionFlags: readonly boolean[];
   optionFlags: boolean[];
+  readonly deps: SettingsDeps;
+  private emailPrompt: Promise<void> | null = null;
+  private leaving: Promise<void> | null = null;
 
-  constructor(readonly deps: SettingsDeps) {
+  constructor(deps: SettingsDeps) {
     super();
+    this.deps = this.bindServices(deps);
     this.notificationsMasterOn = deps.readNotificationsMaster();
     this.email = deps.readEmail();
     this.savedOptionFlags = [deps.readNotificationsEnabled(false)];
@@ -78,9 +92,15 @@ export class SettingsViewModel extends BaseViewModel {
     this.initialise();
   }
 
-  /** Runs the e-mail prompt and keeps the address the backend took. */
-  async changeEmail(closable = false): Promise<void> {
-    const address = await this.deps.askForEmail(this.deps.dialogs, closable);
+  /** Runs the e-mail prompt and keeps the address the backend took; a tap while it runs does nothing. */
+  changeEmail(closable = false): Promise<void> {
+    this.emailPrompt ??= this.promptForEmail(closable).finally(() => (this.emailPrompt = null));
+    return this.emailPrompt;
+  }
+
+  private async promptForEmail(closable: boolean): Promise<void> {
+    // The prompt's dialogs and its send are this visit's, so its steps stop when the visit ends.
+    const address = await askForEmail(this.deps.dialogs, this.deps.emailUseCases, closable);
     if (address !== null) this.email = address;
     this.notifyListeners();
   }
@@ -112,12 +132,18 @@ export class SettingsViewModel extends BaseViewModel {
     return { [keys.option]: this.optionFlags[0] ? this.notificationsMasterOn : false, [keys.always]: true };
   }
 
+  /** Leaving the screen, once however often back is pressed meanwhile. */
+  saveSettingsOnBack(): Promise<void> {
+    this.leaving ??= this.saveAndClose().finally(() => (this.leaving = null));
+    return this.leaving;
+  }
+
   /**
-   * Leaving: changed options go to the backend behind the loading dialog. A save that fails
-   * is told once the loading dialog has closed; the screen closes either way, and the stored
-   * flags keep the user's choice.
+   * Changed options go to the backend behind the loading dialog. A save that fails is told
+   * once the loading dialog has closed; the screen closes either way, and the stored flags
+   * keep the user's choice.
    */
-  async saveSettingsOnBack(): Promise<void> {
+  private async saveAndClose(): Promise<void> {
     const { dialogs } = this.deps;
     const unchanged =
       this.optionFlags.length === this.savedOptionFlags.length &&

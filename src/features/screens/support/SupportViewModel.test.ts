@@ -66,9 +66,12 @@ describe('composeSupportMail', () => {
     await vi.advanceTimersByTimeAsync(699);
     expect(seen).toEqual([AnalyticsEvent.sendSupportMessage, 'openUrl']);
     await vi.advanceTimersByTimeAsync(1);
-    await sent;
     expect(seen).toEqual([AnalyticsEvent.sendSupportMessage, 'openUrl', DialogType.messageSent]);
     expect(dialogs.shown[0]?.barrierColor).toBe(defaultBarrierColor);
+    // The sending ends when the user closes the thank-you.
+    expect(dialogs.openKinds()).toEqual([DialogType.messageSent]);
+    dialogs.shown[0].close();
+    await sent;
     expect(opened).toEqual([
       'mailto:help@heartspromo.example?body=My%20name%20is%20Ann%20%26%20Bob%0AWhere%20is%20my%20order%3F%20100%25%20sure%3Dyes&subject=Demo%20Support',
     ]);
@@ -97,7 +100,8 @@ describe('composeSupportMail', () => {
     vi.useFakeTimers();
     const seen: string[] = [];
     const launched: string[] = [];
-    const { deps: made } = deps(seen, overrides);
+    const { deps: made, dialogs } = deps(seen, overrides);
+    dialogs.answer(DialogType.somethingWentWrong, { confirmed: true });
     const openUrl = made.openUrl;
     const viewModel = new SupportViewModel({
       ...made,
@@ -112,5 +116,6 @@ describe('composeSupportMail', () => {
     await sent;
     expect(seen).toEqual([AnalyticsEvent.sendSupportMessage, DialogType.somethingWentWrong]);
     expect(launched.length > 0).toBe(opens);
+    expect(dialogs.openKinds()).toEqual([]);
   });
 });

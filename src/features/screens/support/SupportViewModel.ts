@@ -42,14 +42,18 @@ export const supportMailLink = (address: string, appTitle: string, body: string)
 
 /**
  * The support form of one showing of the screen: the name and message typed. Sending hands a
- * prepared mail to the mail app; the app itself transmits nothing.
+ * prepared mail to the mail app; the app itself transmits nothing. The sending belongs to the
+ * showing, thank-you delay included, and a tap while one is under way does nothing.
  */
 export class SupportViewModel extends BaseViewModel {
   name = '';
   message = '';
+  readonly deps: SupportDeps;
+  private sending: Promise<void> | null = null;
 
-  constructor(private readonly deps: SupportDeps = supportDeps()) {
+  constructor(deps: SupportDeps = supportDeps()) {
     super();
+    this.deps = this.bindServices(deps);
   }
 
   setName(text: string): void {
@@ -66,12 +70,18 @@ export class SupportViewModel extends BaseViewModel {
     return this.message.length > 0;
   }
 
+  /** Sends the support mail, once until that sending has ended. */
+  composeSupportMail(): Promise<void> {
+    this.sending ??= this.sendSupportMail().finally(() => (this.sending = null));
+    return this.sending;
+  }
+
   /**
    * Opens the mail app with the support mail. The thank-you follows 700 ms after the mail
    * app took the mail; when none took it, the launcher failed or no valid support address is
    * stored, the user is told it went wrong instead of that it was sent.
    */
-  async composeSupportMail(): Promise<void> {
+  private async sendSupportMail(): Promise<void> {
     const address = this.deps.readSupportEmail();
     const link = supportMailLink(address, this.deps.readAppTitle(), supportMailBody(this.name, this.message));
     await this.deps.logAnalyticsEvent(AnalyticsEvent.sendSupportMessage);
@@ -82,7 +92,7 @@ export class SupportViewModel extends BaseViewModel {
         .result;
       return;
     }
-    await new Promise<void>((resolve) => setTimeout(resolve, messageSentDelayMs));
+    await this.delay(messageSentDelayMs);
     await this.deps.dialogs.showDialogOfKind(DialogType.messageSent, undefined, defaultBarrierColor).result;
   }
 

@@ -20,8 +20,11 @@ export class TasksInstructionsViewModel extends BaseViewModel {
   readonly icons: readonly string[] = instructedKinds.map((kind) => orderKindLooks[kind].icon);
   readonly labels: readonly string[];
 
-  constructor(private readonly deps: TasksInstructionsDeps = tasksInstructionsDeps()) {
+  private readonly deps: TasksInstructionsDeps;
+
+  constructor(deps: TasksInstructionsDeps = tasksInstructionsDeps()) {
     super();
+    this.deps = this.bindServices(deps);
     const t = texts();
     this.labels = [
       t.likeInstructionText,
@@ -31,7 +34,7 @@ export class TasksInstructionsViewModel extends BaseViewModel {
     ];
   }
 
-  /** Back to the earn tab; an open snackbar closes first. */
+  /** Back to the earn tab; an open snackbar closes first. Once the screen has gone, a tap does nothing. */
   async close(): Promise<void> {
     this.deps.navigation.back();
   }

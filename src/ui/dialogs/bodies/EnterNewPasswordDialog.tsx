@@ -44,6 +44,7 @@ export function EnterNewPasswordDialog({ completer }: { completer: DialogComplet
         <PasswordField
           controller={controller}
           hint={t.newPasswordFieldHint}
+          purpose="new-password"
           obscured={obscure}
           onToggleVisibility={() => setObscure((value) => !value)}
           onChanged={() => {}}
