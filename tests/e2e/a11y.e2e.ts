@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
+import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
 import {
   closeState,
@@ -14,6 +15,9 @@ import {
 } from './dialogStates';
 import { axeFindings, newPage, outsideGivenColours, pageErrors, pressBack, waitForScreen } from './harness';
 import { cutHints, plainPasswordFields, smallTapAreas } from './screenChecks';
+
+/** The demo user's session, as the stand-in issues it. */
+const demoSession = issueSessionToken({ id: 1, userName: 'demo' });
 
 // The app as a screen reader and a keyboard meet it: axe-core over every dialog kind, the
 // controls page and each start screen, in both languages at both phone widths, and the
@@ -67,12 +71,12 @@ describe.each(combinations)('the audit in $language at $name px', ({ language, s
   }>([
     { screen: 'OnBoardingScreen', prefs: { [plainKeys.fakeDesign]: 'false' }, controls: true },
     { screen: 'FindAccountView', prefs: returning, controls: true },
-    { screen: 'HomeView', prefs: { ...returning, [k.sessionToken()]: 'token-1' } },
+    { screen: 'HomeView', prefs: { ...returning, [k.sessionToken()]: demoSession } },
     { screen: 'NoInternetView', prefs: returning, offline: true },
     { screen: 'SignUpNewDesign1View', prefs: {}, designOne: true, controls: true },
     {
       screen: 'HomeNewDesign1View',
-      prefs: { ...returningToDesignOne, [k.sessionToken()]: 'token-1' },
+      prefs: { ...returningToDesignOne, [k.sessionToken()]: demoSession },
       designOne: true,
     },
     { screen: 'SignInNewDesign1View', prefs: returningToDesignOne, designOne: true, clockOffset: 60_000 },

@@ -4,12 +4,13 @@ import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { standIn } from '../fixtures/standIn';
 import {
   auditProblems,
+  expectConsoleErrors,
   newPage,
   pageErrors,
   pressBack,
   screenOf,
-  screensOf,
   screenshot,
+  screensOf,
   showRoute,
   waitForScreen,
   waitForSettled,
@@ -103,6 +104,7 @@ describe('design 1', () => {
 
   it('a taken name shows its message at the name field until the name changes', async () => {
     const page = await design1SignUp();
+    expectConsoleErrors(page, '/api/auth/register');
     const screen = 'SignUpNewDesign1View';
     await typeInto(page, nameField(screen), 'demo');
     await typeInto(page, passwordField(screen), 'another7');
@@ -123,6 +125,7 @@ describe('design 1', () => {
 
   it('signs in from the sign-up: a wrong password shows its bubble, the right one opens the home', async () => {
     const page = await design1SignUp();
+    expectConsoleErrors(page, '/api/auth/sign-in');
     await page.click('[data-screen="SignUpNewDesign1View"] [data-switch-form]');
     const screen = 'SignInNewDesign1View';
     await waitForSettled(page, screen);
@@ -201,6 +204,7 @@ describe('design 2, from its routes', () => {
 
   it('a taken name shows its message', async () => {
     const page = await design1SignUp();
+    expectConsoleErrors(page, '/api/auth/register');
     const screen = 'SignUpNewDesign2View';
     await showRoute(page, '/sign_up-new-design-2-view', screen);
     await typeInto(page, nameField(screen), 'creator');
@@ -213,6 +217,7 @@ describe('design 2, from its routes', () => {
 
   it('its sign-up link clears the stack; a wrong password shows the bubble; the right one opens the home', async () => {
     const page = await design1SignUp();
+    expectConsoleErrors(page, '/api/auth/sign-in');
     await showRoute(page, '/sign_up-new-design-2-view', 'SignUpNewDesign2View');
     await page.click('[data-screen="SignUpNewDesign2View"] [data-switch-form]');
     const screen = 'SignInNewDesign2View';
@@ -256,6 +261,8 @@ describe('at 320 px in Russian', () => {
 
   it.each(accountScreens)('$screen fits with its bubbles shown', async ({ route, screen }) => {
     const page = await design1SignUp({ [k.languageCode()]: 'ru' });
+    // The bubbles are the backend's refusals of a taken name and of a wrong password.
+    expectConsoleErrors(page, '/api/auth/register', '/api/auth/sign-in');
     await page.setViewportSize({ width: 320, height: 640 });
     await showRoute(page, route, screen);
     await typeInto(page, nameField(screen), 'demo');
@@ -290,6 +297,7 @@ describe('the audit', () => {
     { language: 'ru', width: 320, height: 640 },
   ])('finds nothing critical or serious on the four screens in $language at $width px', async (size) => {
     const page = await design1SignUp({ [k.languageCode()]: size.language });
+    expectConsoleErrors(page, '/api/auth/register', '/api/auth/sign-in');
     await page.setViewportSize(size);
     const found: string[] = [];
     for (const { route, screen } of accountScreens) {

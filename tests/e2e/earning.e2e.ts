@@ -5,6 +5,7 @@ import { issueSessionToken } from '../../sandbox/backend/session';
 import { performTask, standIn } from '../fixtures/standIn';
 import {
   auditProblems,
+  expectConsoleErrors,
   newPage,
   pageErrors,
   screenshot,
@@ -192,6 +193,7 @@ describe('earning hearts', () => {
   it('a maintenance answer to the task list shows the maintenance dialog', async () => {
     await standIn().forceStatus('/api/tasks', 503, {}, { method: 'GET' });
     const page = await newPage({ prefs: signedIn(demo, recentInstall()) });
+    expectConsoleErrors(page, '/api/tasks');
     await waitForScreen(page, 'HomeView');
     await page.waitForSelector(dialog('repairInProgress'));
     expect(await page.locator(`${card}[data-task-kind="none"]`).count()).toBe(1);
@@ -199,6 +201,7 @@ describe('earning hearts', () => {
 
   it('a banned answer shows the banned dialog; its logout reaches find account', async () => {
     const page = await newPage({ prefs: signedIn(banned, recentInstall()) });
+    expectConsoleErrors(page, '/api/tasks');
     await waitForScreen(page, 'HomeView');
     await page.waitForSelector(dialog('yourAccountIsBanned'));
     // This account has no e-mail: the home's start-up asks for one above the banned dialog.
@@ -252,6 +255,8 @@ describe('earning hearts', () => {
     );
     // A balance stored by an earlier start that the account no longer has.
     const page = await newPage({ prefs: signedIn(demo, { ...recentInstall(), [k.heartsBalance()]: '100' }) });
+    // The follow target's page is missing on TikTok's side: its look-up fails, as the case wants.
+    expectConsoleErrors(page, '/tiktok/api/user/detail', 'executeRequestRecipe failed', 'suspend device');
     await openEarnTab(page);
     expect(await balance(page)).toBe('500');
     const reported = await standIn().requests({ method: 'POST', path: '/api/tasks/check' });

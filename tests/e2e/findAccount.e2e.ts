@@ -5,11 +5,12 @@ import { standIn } from '../fixtures/standIn';
 import {
   auditProblems,
   consoleOf,
+  expectConsoleErrors,
   newPage,
   pageErrors,
   pressBack,
-  screensOf,
   screenshot,
+  screensOf,
   waitForScreen,
   waitForSettled,
 } from './harness';
@@ -78,6 +79,8 @@ describe('find account', () => {
 
   it('resolves "@name", shows the profile and logs in to the linked account, landing on the home', async () => {
     const page = await findAccountScreen();
+    // The wrong password typed first is refused.
+    expectConsoleErrors(page, '/api/auth/sign-in');
     await findAndConfirm(page, '@hearts.demo');
     await waitForSettled(page, 'LogInAccountView');
     expect(await page.getAttribute('[data-screen="LogInAccountView"]', 'data-user-name')).toBe('hearts.demo');
@@ -107,6 +110,7 @@ describe('find account', () => {
 
   it('an unknown name shows tiktokUserNotExists, and a dismissed profile asks nothing more', async () => {
     const page = await findAccountScreen();
+    expectConsoleErrors(page, '/lookup/resolve-name');
     await page
       .locator('[data-screen="FindAccountView"] [data-field="userName"]')
       .pressSequentially('nobody.here');
@@ -159,6 +163,8 @@ describe('a new account', () => {
 
   it('with Play services goes through the Google picker to a password, registers and lands on the home', async () => {
     const page = await findAccountScreen({ playServices: 0 });
+    // The first address picked is another user's.
+    expectConsoleErrors(page, '/api/account/email');
     await findAndConfirm(page, 'fresh.maker');
     await waitForSettled(page, 'LinkYourEmailView');
     await screenshot(page, 'link your email');
@@ -214,6 +220,7 @@ describe('a new account', () => {
 
   it('back from the password screen after a linking returns to find account', async () => {
     const page = await findAccountScreen({ playServices: 0 });
+    expectConsoleErrors(page, '/api/account/email');
     await findAndConfirm(page, 'fresh.maker');
     await waitForSettled(page, 'LinkYourEmailView');
     await page.evaluate(() =>
@@ -259,6 +266,7 @@ describe('the launch link', () => {
 
   it('is handled once: a bad binding code shows somethingWentWrong', async () => {
     const page = await findAccountScreen({ launchLink: `https://${linkHost}/bound_email/not-a-code` });
+    expectConsoleErrors(page, '/api/account/email/confirm');
     await page.waitForSelector(dialog('somethingWentWrong'));
     expect(await page.locator(dialog('somethingWentWrong')).count()).toBe(1);
     const confirms = await standIn().requests({ method: 'POST', path: '/api/account/email/confirm' });
@@ -316,6 +324,8 @@ describe('the four screens', () => {
     const found: string[] = [];
     for (const { screen, reach } of screensToAudit) {
       const page = await findAccountScreen({ prefs: { [k.languageCode()]: size.language }, playServices: 0 });
+      // A screen is reached with its error shown: the wrong password is refused on purpose.
+      expectConsoleErrors(page, '/api/auth/sign-in');
       await page.setViewportSize(size);
       await reach(page);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -51,6 +51,9 @@ const openContexts = new Set<BrowserContext>();
 const errorsOfPage = new WeakMap<Page, string[]>();
 const consoleOfPage = new WeakMap<Page, ConsoleLine[]>();
 const requestsOfPage = new WeakMap<Page, string[]>();
+const allowedOfPage = new WeakMap<Page, string[]>();
+/** The pages the running case opened, checked for console errors when it ends. */
+let pagesOfCase: Page[] = [];
 
 function sharedBrowser(): Promise<Browser> {
   return (browser ??= chromium.connect(inject('browserWsEndpoint')));
@@ -84,6 +87,7 @@ export async function newPage(options: NewPageOptions = {}): Promise<Page> {
     { prefs: options.prefs ?? {}, online: !options.offline, origin, onlineKey, seededKey },
   );
   const page = await context.newPage();
+  pagesOfCase.push(page);
   const errors: string[] = [];
   errorsOfPage.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
@@ -118,6 +122,29 @@ export function consoleOf(page: Page): ConsoleLine[] {
 /** The console's errors so far (the browser's own, such as a failed resource load, too). */
 export function consoleErrors(page: Page): ConsoleLine[] {
   return consoleOf(page).filter((line) => line.type === 'error');
+}
+
+/**
+ * Declares console errors the case provokes on purpose (a refused request, a failure it
+ * forces): a console error, or an uncaught page error, whose text or source address holds one
+ * of the fragments is expected. Any other one fails the case when it ends.
+ */
+export function expectConsoleErrors(page: Page, ...fragments: string[]): void {
+  allowedOfPage.set(page, [...(allowedOfPage.get(page) ?? []), ...fragments]);
+}
+
+/** The console and page errors of the page that no `expectConsoleErrors` declared. */
+export function unexpectedErrors(page: Page): string[] {
+  const allowed = allowedOfPage.get(page) ?? [];
+  const expected = (text: string) => allowed.some((fragment) => text.includes(fragment));
+  return [
+    ...consoleErrors(page)
+      .filter((line) => !expected(line.text) && !expected(line.url))
+      .map((line) => `console: ${line.text.split('\n').slice(0, 4).join(' ')} (${line.url})`),
+    ...pageErrors(page)
+      .filter((error) => !expected(error))
+      .map((error) => 'page error: ' + error.split('\n')[0]),
+  ];
 }
 
 /** A mark in the page's console: `waitForLog` can count only the lines after it. */
@@ -365,6 +392,8 @@ export async function auditProblems(page: Page): Promise<string[]> {
 afterEach(async ({ task }) => {
   const contexts = [...openContexts];
   openContexts.clear();
+  const pages = pagesOfCase;
+  pagesOfCase = [];
   if (task.result?.state === 'fail') {
     const pages = contexts.flatMap((context) => context.pages());
     await Promise.all(
@@ -372,4 +401,9 @@ afterEach(async ({ task }) => {
     );
   }
   await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  // A screen a journey reaches writes no error to the console but those the case provokes.
+  if (task.result?.state !== 'fail') {
+    const unexpected = pages.flatMap(unexpectedErrors);
+    if (unexpected.length > 0) throw new Error('unexpected console errors:\n' + unexpected.join('\n'));
+  }
 });

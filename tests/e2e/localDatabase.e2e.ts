@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPage, pageErrors } from './harness';
+import { expectConsoleErrors, newPage, pageErrors } from './harness';
 
 // The local-database checks of tests/fixtures/localDatabaseSuite.ts on the app's web form
 // (sql.js, each file one IndexedDB record) in Chromium, through a test-only page of the
@@ -56,6 +56,7 @@ describe('local database in Chromium', () => {
 
   it('keeps the previous file when a save is cut off', async () => {
     const page = await suitePage();
+    expectConsoleErrors(page, 'database save of cut.db failed', 'IndexedDB transaction failed');
     await page.evaluate(() => window.__databaseSuite!.write('cut.db'));
     await page.evaluate(() => window.__databaseSuite!.writeWithCutSave('cut.db'));
     await reloaded(page);

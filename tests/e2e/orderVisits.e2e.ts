@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { newPage, pageErrors, waitForScreen, waitForSettled } from './harness';
+import { expectConsoleErrors, newPage, pageErrors, waitForScreen, waitForSettled } from './harness';
 
 const demoUser = 1;
 const signedIn = {
@@ -70,6 +70,8 @@ describe('order screens answered after the user moved on', () => {
 
   it('an order left while its cover look-up is slow is not offered for deletion over the orders tab', async () => {
     const page = await newPage({ prefs: signedIn });
+    // The look-up answered after the screen closed fails on purpose.
+    expectConsoleErrors(page, '/lookup/recipes/video');
     await openOrdersTab(page);
     const lookup = await holdFirst(page, (url) => url.pathname.endsWith('/lookup/recipes/video'));
     await page.click('[data-active-orders] [data-order="101"] > *');

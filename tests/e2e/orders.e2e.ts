@@ -3,7 +3,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { auditProblems, newPage, pageErrors, screenshot, waitForScreen, waitForSettled } from './harness';
+import {
+  auditProblems,
+  expectConsoleErrors,
+  newPage,
+  pageErrors,
+  screenshot,
+  waitForScreen,
+  waitForSettled,
+} from './harness';
 
 // The demo user of the stand-in: 500 hearts, TikTok account "hearts.demo" with twelve
 // videos, two active orders and 23 finished ones (three history pages).
@@ -161,6 +169,8 @@ describe('orders', () => {
 
   it('pages through the history, and shows the local copies while the backend refuses connections', async () => {
     const page = await newPage({ prefs: signedIn() });
+    // The backend refusing connections is what the case tries.
+    expectConsoleErrors(page, '/api/orders/');
     await openOrdersTab(page);
     const firstPage = await page.$$eval('[data-history-orders] [data-order]', (rows) =>
       rows.map((row) => row.getAttribute('data-order')),

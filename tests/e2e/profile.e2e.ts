@@ -6,12 +6,13 @@ import { standIn } from '../fixtures/standIn';
 import {
   auditProblems,
   exitByBackTwice,
+  expectConsoleErrors,
   newPage,
   pageErrors,
   pressBack,
   screenOf,
-  screensOf,
   screenshot,
+  screensOf,
   showRoute,
   waitForScreen,
   waitForSettled,
@@ -143,6 +144,7 @@ describe('the default home and its profile tab', () => {
 
   it('logs out to find-account and a refused deletion keeps the user signed in', async () => {
     const page = await newPage({ prefs: signedIn() });
+    expectConsoleErrors(page, '/api/account');
     await openHome(page);
     await openProfile(page);
     // The demo account has orders running: the backend keeps it.
@@ -180,6 +182,7 @@ describe('the default home and its profile tab', () => {
 
   it('the settings screen sends a changed option on leaving, and tells a failed save', async () => {
     const page = await newPage({ prefs: signedIn() });
+    expectConsoleErrors(page, '/api/account/notifications');
     await openHome(page);
     await openProfile(page);
     const lookups = () => standIn().requests({ method: 'POST', path: '/lookup/recipes/profile' });

@@ -3,7 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
-import { newPage, pageErrors, screensOf, waitForScreen, waitForSettled } from './harness';
+import {
+  expectConsoleErrors,
+  newPage,
+  pageErrors,
+  screensOf,
+  waitForScreen,
+  waitForSettled,
+} from './harness';
 
 // Signing out of the default design while other things stand over the home: the next screen
 // takes the home's own place, Back never returns to a signed-out home, and the next user sees
@@ -45,6 +52,7 @@ describe('a sign-out over what stands on the home', () => {
           await route.continue();
         }),
     });
+    expectConsoleErrors(page, '/api/tasks');
     await standIn().forceStatus('/api/tasks', 403, bannedAnswer, { method: 'GET' });
     await waitForScreen(page, 'HomeView');
     await page.waitForSelector(dialog('confirmEmailClosable'));
@@ -67,6 +75,8 @@ describe('a sign-out over what stands on the home', () => {
 
   it("the next user's profile never shows the account of the one who was signed out", async () => {
     const page = await newPage({ prefs: signedIn({ id: 1, userName: 'demo' }, 'hearts.demo') });
+    // The first user is banned; the next one's profile look-up fails: both on purpose.
+    expectConsoleErrors(page, '/api/user', '/lookup/recipes/profile');
     await waitForSettled(page, 'HomeView');
     await page.click(tab('B'));
     await page.waitForSelector(`${profile} [data-user-name="hearts.demo"]`);

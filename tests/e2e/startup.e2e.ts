@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
+import { issueSessionToken } from '../../sandbox/backend/session';
 import { standIn } from '../fixtures/standIn';
 import {
   goOnline,
@@ -11,7 +12,11 @@ import {
   screenshot,
   waitForScreen,
   waitForSettled,
+  expectConsoleErrors,
 } from './harness';
+
+/** The demo user's session, as the stand-in issues it. */
+const demoSession = issueSessionToken({ id: 1, userName: 'demo' });
 
 // Preferences as a returning user of the default design leaves them.
 const returning = { [plainKeys.fakeDesign]: 'false', [k.firstEntry()]: 'false' };
@@ -33,7 +38,7 @@ describe('first screen', () => {
     },
     {
       name: 'a signed-in returning user',
-      prefs: { ...returning, [k.sessionToken()]: 'token-1' },
+      prefs: { ...returning, [k.sessionToken()]: demoSession },
       screen: 'HomeView',
     },
     { name: 'a returning user without a session', prefs: returning, screen: 'FindAccountView' },
@@ -51,7 +56,7 @@ describe('first screen', () => {
     let release = () => {};
     const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
     const page = await newPage({
-      prefs: { ...returning, [k.sessionToken()]: 'token-1' },
+      prefs: { ...returning, [k.sessionToken()]: demoSession },
       waitUntil: 'commit',
       beforeLoad: (page) =>
         page.route('**/*.js', async (route) => {
@@ -77,7 +82,7 @@ describe('first screen', () => {
   it('a wrong device clock opens find-account with incorrectTime', async () => {
     // The settings refresh at start compares the device clock with the server's.
     await standIn().setClockOffset(60_000);
-    const page = await newPage({ prefs: { ...returning, [k.sessionToken()]: 't' } });
+    const page = await newPage({ prefs: { ...returning, [k.sessionToken()]: demoSession } });
     await waitForScreen(page, 'FindAccountView');
     expect(await page.getAttribute('[data-screen="FindAccountView"]', 'data-error-type')).toBe(
       'incorrectTime',
@@ -85,7 +90,9 @@ describe('first screen', () => {
   });
 
   it('offline shows the no-internet screen; retry after reconnecting opens the decided screen', async () => {
-    const page = await newPage({ prefs: { ...returning, [k.sessionToken()]: 'token-1' }, offline: true });
+    const page = await newPage({ prefs: { ...returning, [k.sessionToken()]: demoSession }, offline: true });
+    // The retry runs the start-up again; its second set-up of the notification details fails and is logged.
+    expectConsoleErrors(page, 'Failed to init NotificationService');
     await waitForScreen(page, 'NoInternetView');
     await screenshot(page, 'no internet');
     await goOnline(page);

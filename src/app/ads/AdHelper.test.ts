@@ -215,12 +215,19 @@ describe('preloadInterstitial', () => {
 });
 
 describe('shouldShowBannerAd', () => {
-  it('answers the stored banner flag read once per process', async () => {
+  it('answers the stored banner flag read once per process, and logs that one decision', async () => {
     const { helper, preferences } = await helperWith({ banners: true });
+    const logged = () =>
+      platform.log.events.filter((event) => event.message.startsWith('ad_helper shouldShowBannerAd'));
+    const before = logged().length;
     expect(helper.shouldShowBannerAd()).toBe(true);
     await (preferences as FakePreferences).set(k.bannerAdsEnabled(), 'false');
     expect(helper.shouldShowBannerAd()).toBe(true);
-    expect(platform.log.events.at(-1)?.message).toBe('ad_helper shouldShowBannerAd = true');
+    expect(
+      logged()
+        .slice(before)
+        .map((event) => event.message),
+    ).toEqual(['ad_helper shouldShowBannerAd = true']);
   });
 
   it('is off when nothing was stored', async () => {

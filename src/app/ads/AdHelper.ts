@@ -81,10 +81,12 @@ export class AdHelper {
     return this.currentInterstitial === null ? false : this.currentInterstitial.show();
   }
 
-  /** The stored banner setting, read once per process. */
+  /** The stored banner setting, read once per process and logged when it is read: screens ask at every draw. */
   shouldShowBannerAd(): boolean {
-    this.bannerFlag ??= readAdsEnabled();
-    logWarning('ad_helper shouldShowBannerAd = ' + this.bannerFlag);
+    if (this.bannerFlag === null) {
+      this.bannerFlag = readAdsEnabled();
+      logWarning('ad_helper shouldShowBannerAd = ' + this.bannerFlag);
+    }
     return this.bannerFlag;
   }
 }

@@ -7,7 +7,7 @@ import { replacePlatformForTests } from '@/platform';
 import { FakeFiles } from '@/platform/filesystem/fake';
 import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { assetImageCache } from './EncryptedAssetImage';
-import { assetImage } from './assetImage';
+import { assetAddresses, assetImage } from './assetImage';
 import { packagedAssets } from '@/core/cipher/packagedAssets';
 
 const asset = 'assets/images/ap_3c0343036f2f44a56da339319a27f9f4195e9e47';
@@ -31,6 +31,7 @@ beforeEach(() => {
   restore = replacePlatformForTests({ files });
   AssetCipher.current.cacheFolder = '/cache';
   assetImageCache.clear();
+  assetAddresses.clear();
   stopLog = logTesting.capture().stop;
   created.length = 0;
   revoked = [];
@@ -53,7 +54,7 @@ async function settle(): Promise<void> {
 }
 
 describe('assetImage', () => {
-  it('shows the decrypted picture with an address of its own, released when it goes', async () => {
+  it('shows the decrypted picture at one address that every showing shares and none releases', async () => {
     packagedAssets.load = async () => packaged;
     const view = render(
       <div>
@@ -63,13 +64,17 @@ describe('assetImage', () => {
     );
     await settle();
     const images = [...view.container.querySelectorAll('img')];
-    expect(images.map((i) => i.getAttribute('src'))).toEqual(['blob:test/1', 'blob:test/2']);
+    expect(images.map((i) => i.getAttribute('src'))).toEqual(['blob:test/1', 'blob:test/1']);
     expect(images[0].getAttribute('width')).toBe('180');
+    expect(created).toHaveLength(1);
     expect(created[0].type).toBe('image/svg+xml');
     expect(new Uint8Array(await created[0].arrayBuffer())).toEqual(plain);
-    expect(revoked).toEqual([]);
+    // A screen that goes while its picture still loads must not break that load.
     view.unmount();
-    expect(revoked.sort()).toEqual(['blob:test/1', 'blob:test/2']);
+    render(assetImage(asset, { width: 90, height: 90 }));
+    await settle();
+    expect(revoked).toEqual([]);
+    expect(created).toHaveLength(1);
   });
 
   it('a tinted picture is its shape painted in the colour', async () => {

@@ -32,6 +32,26 @@ async function loadPlain(name: string): Promise<AssetImageData> {
   return assetImageData(await packagedAssets.load(name));
 }
 
+/**
+ * One address per packaged picture and cipher setting, made the first time the picture shows
+ * and kept for the process: the pictures are few and small, and an address released while a
+ * screen that is going still loads it would fail that load. A failed load is tried afresh.
+ */
+export const assetAddresses = new Map<string, Promise<string>>();
+
+function addressOf(source: string, name: string, enabled: boolean): Promise<string> {
+  let address = assetAddresses.get(source);
+  if (address === undefined) {
+    const load = enabled ? new EncryptedAssetImage(name).resolve() : loadPlain(name);
+    address = load.then((data) => URL.createObjectURL(data.blob));
+    assetAddresses.set(source, address);
+    address.catch(() => {
+      if (assetAddresses.get(source) === address) assetAddresses.delete(source);
+    });
+  }
+  return address;
+}
+
 export function AssetImage({
   name,
   color,
@@ -46,14 +66,9 @@ export function AssetImage({
 
   useEffect(() => {
     let live = true;
-    let url: string | null = null;
-    const load = enabled ? new EncryptedAssetImage(name).resolve() : loadPlain(name);
-    load.then(
-      (data) => {
-        if (!live) return;
-        // Each shown image has its own address, released when it goes.
-        url = URL.createObjectURL(data.blob);
-        setState({ source, url, failed: false });
+    addressOf(source, name, enabled).then(
+      (url) => {
+        if (live) setState({ source, url, failed: false });
       },
       () => {
         if (live) setState({ source, url: null, failed: true });
@@ -61,7 +76,6 @@ export function AssetImage({
     );
     return () => {
       live = false;
-      if (url !== null) URL.revokeObjectURL(url);
     };
   }, [name, enabled, source]);
   const url = state.source === source ? state.url : null;
