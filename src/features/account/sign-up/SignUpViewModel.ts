@@ -13,7 +13,7 @@ import {
 import type { RegistrationResult } from '@/data/models/RegistrationResult';
 import { RegisterWithTokenParams } from '@/data/operations/account/RegisterWithTokenParams';
 import { RegisterWithTokenUseCase } from '@/data/operations/account/RegisterWithTokenUseCase';
-import { showFailureDialog } from '@/features/orders/shared/failureDialogs';
+import { showFailureDialog } from '@/features/shared/dialogs/failureDialogs';
 import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
 import { typedNameOf } from '@/features/account/sign-in/typedName';
 import { TextController } from '@/ui/controls/TextController';

@@ -11,7 +11,7 @@ import {
 import { installNodeDataLayer } from '../../../../tests/fixtures/nodeDataLayer';
 import { signedInOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
-import { isSupportedLink } from '@/features/orders/shared/isSupportedLink';
+import { isSupportedLink } from '@/features/shared/links/isSupportedLink';
 import { FakeFiles } from '@/platform/filesystem/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { texts } from '@/ui/texts/LocalizedTexts';

@@ -13,7 +13,7 @@ import { GetVideoInfoUseCase } from '@/data/operations/content/GetVideoInfoUseCa
 import { LoadDownloadedVideosUseCase } from '@/data/operations/content/LoadDownloadedVideosUseCase';
 import { RegisterDownloadUseCase } from '@/data/operations/content/RegisterDownloadUseCase';
 import { SaveDownloadedVideoUseCase } from '@/data/operations/content/SaveDownloadedVideoUseCase';
-import { isSupportedLink } from '@/features/orders/shared/isSupportedLink';
+import { isSupportedLink } from '@/features/shared/links/isSupportedLink';
 import { files } from '@/platform/filesystem';
 import { gallery } from '@/platform/gallery';
 import { share } from '@/platform/share';

@@ -23,12 +23,12 @@ import { CheckTaskUseCase } from '@/data/operations/tasks/CheckTaskUseCase';
 import { FetchTargetCountersParams } from '@/data/operations/tasks/FetchTargetCountersParams';
 import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetCountersUseCase';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
-import { maybeShowReviewPrompt } from '@/features/screens/review/maybeShowReviewPrompt';
+import { ReviewPrompt } from '@/features/shared/review/ReviewPrompt';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { repairData, showDialogKind } from '../shared/failureDialogs';
+import { repairData, showDialogKind } from '@/features/shared/dialogs/failureDialogs';
 import { evaluateDailyCheckIn } from './dailyCheckIn';
 
 /** A return to the app starts a check only this long after the previous one started. */
@@ -56,7 +56,7 @@ export const taskCheckDeps = () => ({
   readMaintenanceEndTime,
   logAnalyticsEvent,
   evaluateDailyCheckIn: (userState: UserState) => evaluateDailyCheckIn(userState),
-  maybeShowReviewPrompt: () => maybeShowReviewPrompt(),
+  maybeShowReviewPrompt: () => locator.get(ReviewPrompt).maybeShowReviewPrompt(),
   now: () => Date.now(),
   wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
 });

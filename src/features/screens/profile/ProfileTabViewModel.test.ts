@@ -8,7 +8,7 @@ import {
   saveLinkedUserName,
   saveSessionToken,
 } from '@/app/prefs/preferences';
-import { homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
+import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
@@ -25,8 +25,8 @@ import {
   testNavigation,
   type ScriptedDialogs,
 } from '../../../../tests/fixtures/scriptedDialogs';
-import { logout, logoutDeps } from '@/features/account/session/logout';
-import { SessionHolders } from '@/features/account/session/SessionHolders';
+import { logout, logoutDeps } from '@/features/shared/session/logout';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import { profileTabDeps, profileTabSession, ProfileTabViewModel } from './ProfileTabViewModel';
 
 // The profile's load, logout and deletion against the stand-in, with dialogs answered from a

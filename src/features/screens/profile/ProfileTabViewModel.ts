@@ -20,10 +20,10 @@ import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUse
 import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
-import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
-import { logout } from '@/features/account/session/logout';
-import type { SessionHolder } from '@/features/account/session/SessionHolders';
-import { repairData } from '@/features/orders/shared/failureDialogs';
+import { showBannedDialog } from '@/features/shared/session/showBannedDialog';
+import { logout } from '@/features/shared/session/logout';
+import type { SessionHolder } from '@/features/shared/session/SessionHolders';
+import { repairData } from '@/features/shared/dialogs/failureDialogs';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { deleteAccountWithDialogs } from '@/ui/dialogs/accountActions';
 import { DialogType } from '@/ui/dialogs/DialogType';

@@ -16,14 +16,14 @@ import { CurrentTask } from '@/data/models/CurrentTask';
 import { OrderType } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';
 import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
-import { registerDevice } from '@/features/account/device-registration/registerDevice';
+import { registerDevice } from '@/features/shared/session/registerDevice';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
-import { homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
+import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { locator } from '@/app/locator/locator';
 import { FakePreferences } from '@/platform/preferences/fake';
 import type { SignOutRequest } from '@/ui/dialogs/accountActions';
-import { logout, logoutDeps } from '@/features/account/session/logout';
-import { SessionHolders } from '@/features/account/session/SessionHolders';
+import { logout, logoutDeps } from '@/features/shared/session/logout';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import {
   confirmDeleteAccountDesign2,
   confirmLogoutDesign2,
