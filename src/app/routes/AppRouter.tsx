@@ -132,6 +132,10 @@ function recordOf<T extends object>(type: new () => T, typeName: string): Argume
 }
 
 const homeArguments = recordOf(HomeNewDesign1ViewArguments, 'HomeNewDesign1ViewArguments');
+// Design 2's home is handed the homes' arguments and, like a page that reads none, any others.
+const ignoredHomeArguments: ArgumentReader<HomeNewDesign1ViewArguments | undefined, undefined> = {
+  read: () => undefined,
+};
 const accountArguments = recordOf(AccountViewArguments, 'AccountViewArguments');
 const privateAccountArguments = recordOf(PrivateAccountErrorArguments, 'PrivateAccountErrorArguments');
 
@@ -196,7 +200,7 @@ const routeTable = everyRouteNamed([
   route('/on-boarding-screen', 'OnBoardingScreen', noArguments, noProps),
   route('/home-view', 'HomeView', homeArguments, ({ hearts, registration }) => ({ hearts, registration })),
   // Design 2's home takes no arguments and ignores any it is given.
-  route('/home-view-new-design-2-view', 'PopularUsersView', noArguments, noProps),
+  route('/home-view-new-design-2-view', 'PopularUsersView', ignoredHomeArguments, noProps),
   route('/home-new-design-1-view', 'HomeNewDesign1View', homeArguments, ({ hearts, registration }) => ({
     hearts,
     registration,
