@@ -27,7 +27,7 @@ import type { Visit } from '@/ui/runtime/Visit';
 import { bannedDialogDeps, showBannedDialog } from '@/features/shared/session/showBannedDialog';
 import { checkRemovedFromStore } from '@/features/shared/store/checkRemovedFromStore';
 import { repairData } from '@/features/shared/dialogs/failureDialogs';
-import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 import {
   readStoredStartState,
   showStartProblem,

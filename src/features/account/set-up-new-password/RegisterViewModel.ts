@@ -20,7 +20,7 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { repairData } from '@/features/shared/dialogs/failureDialogs';
-import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 import { askForEmail, emailPromptDeps } from '@/features/shared/email/askForEmail';
 
 /** What the view model takes when it is made; tests hand in their own. */

@@ -20,8 +20,6 @@ import {
   saveSignInIdentity,
 } from '@/app/prefs/preferences';
 import { savePendingTask } from '@/app/prefs/pendingTaskStore';
-import { CurrentTask } from '@/data/models/CurrentTask';
-import { OrderType } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { UserState } from '@/data/models/UserState';
@@ -53,23 +51,9 @@ import {
   testNavigation,
   type ScriptedDialogs,
 } from '../../../../tests/fixtures/scriptedDialogs';
+import { pendingLikeTask } from '../../../../tests/fixtures/pendingTaskFixture';
 import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { HomeViewModel } from './HomeViewModel';
-
-const likeTask = new CurrentTask(
-  3,
-  2,
-  OrderType.like,
-  'trin',
-  'https://www.tiktok.com/@trin/video/1',
-  null,
-  null,
-  null,
-  [],
-  '',
-  false,
-  null,
-);
 
 // The homes' services as each test hands them in: dialogs answered from a script over a stack
 // with a root page, and the use cases the operations stack registered.
@@ -147,7 +131,7 @@ describe('initHomeViewModel', () => {
   ])('$name suppresses the e-mail prompt', async ({ status, body, noPrompt, pending }) => {
     await own.control.forceStatus('/api/start', status, body);
     const defaultHome = home();
-    if (pending) await savePendingTask(likeTask, new TargetCounters(0, 0, 0, null));
+    if (pending) await savePendingTask(pendingLikeTask, new TargetCounters(0, 0, 0, null));
     await defaultHome.initHomeViewModel(null, noPrompt, new UserState());
     expect(kinds()).not.toContain(DialogType.confirmEmailClosable);
   });

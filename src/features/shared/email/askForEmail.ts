@@ -7,6 +7,7 @@ import { BindEmailUseCase } from '@/data/operations/account/BindEmailUseCase';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 import { isValidEmailInput } from './isValidEmailInput';
 
 /**
@@ -46,7 +47,7 @@ export async function askForEmail(
   try {
     result = await useCases.bindEmail.call(new BindEmailParams(sessionToken, address));
   } catch (error) {
-    logWarning('Fail register cause of ' + kindOf(error));
+    logWarning('Fail register cause of ' + errorTypeName(error));
     void dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor);
     return null;
   }
@@ -66,8 +67,4 @@ export async function askForEmail(
     failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;
   await dialogs.showDialogOfKind(kind, undefined, defaultBarrierColor).result;
   return null;
-}
-
-function kindOf(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
