@@ -9,7 +9,7 @@ import { NormalizeTikTokNameUseCase } from '@/data/operations/account/NormalizeT
 import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
 import { locator } from '@/app/locator/locator';
 import { searchPrice } from '@/features/insight/region-search/searchPrice';
-import { runStartCheck } from '@/features/screens/home/homeStartupSteps';
+import { runStartCheck } from '@/features/shared/home/homeStartupSteps';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { buildLookupStack, type LookupStack } from '../tests/fixtures/lookupFixture';
 import { ownStandIn } from '../tests/fixtures/ownStandIn';

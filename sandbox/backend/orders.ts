@@ -25,7 +25,8 @@ const options = [
 ];
 export const historyPageSize = 10;
 
-function orderAnswer(order: StandInOrder): Record<string, unknown> {
+/** An order in the wire form of the backend's answers. */
+export function orderAnswer(order: StandInOrder): Record<string, unknown> {
   return {
     id: order.id,
     action_type: kindTexts[order.kind],

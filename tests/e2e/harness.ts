@@ -29,6 +29,7 @@ interface AppTestHook {
   __appTest?: {
     back(): unknown;
     showRoute?: (name: string) => void;
+    pushRoute?: (name: string) => void;
     screenWork?: { pending: number };
     /** Set when the back key left the app from its root. */
     exited?: boolean;
@@ -286,6 +287,13 @@ export function waitForSettled(page: Page, name?: string, timeoutMs = 15_000): P
 /** Opens a route as the only screen, as a link or the design-2 menu would, and waits for it to settle. */
 export async function showRoute(page: Page, route: string, screen: string): Promise<void> {
   await page.evaluate((route) => (window as AppTestHook).__appTest?.showRoute?.(route), route);
+  await waitForSettled(page, screen);
+}
+
+/** Opens a route over the screens shown, as a tap on a row that leads there would, and waits for it to settle. */
+export async function pushRoute(page: Page, route: string, screen: string): Promise<void> {
+  await page.waitForFunction(() => typeof (window as AppTestHook).__appTest?.pushRoute === 'function');
+  await page.evaluate((route) => (window as AppTestHook).__appTest?.pushRoute?.(route), route);
   await waitForSettled(page, screen);
 }
 

@@ -8,9 +8,10 @@ import {
   newPage,
   pageErrors,
   pressBack,
+  pushRoute,
   screenOf,
-  screensOf,
   screenshot,
+  screensOf,
   showRoute,
   waitForScreen,
   waitForSettled,
@@ -50,19 +51,6 @@ async function recordOpenedLinks(page: Page, fails = false): Promise<void> {
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as OpenedLinks).__opened ?? []);
-
-/** Opens a route over the screens shown, as a tap on a row that leads there would. */
-async function pushRoute(page: Page, route: string, screen: string): Promise<void> {
-  await page.waitForFunction(
-    () => typeof (window as { __appTest?: { pushRoute?: unknown } }).__appTest?.pushRoute === 'function',
-  );
-  await page.evaluate(
-    (route) =>
-      (window as { __appTest?: { pushRoute?: (name: string) => void } }).__appTest?.pushRoute?.(route),
-    route,
-  );
-  await waitForSettled(page, screen);
-}
 
 const fontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
 

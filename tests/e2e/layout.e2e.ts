@@ -12,6 +12,7 @@ import {
   type PhoneSize,
 } from './dialogStates';
 import { newPage, pageErrors, screenshot } from './harness';
+import { smallTapAreas } from './screenChecks';
 
 // The catalogue and the controls as they are drawn on a phone: every text inside its box at
 // 320 px in both languages, every picture drawn, every control a fingertip wide, and the guide's
@@ -101,48 +102,8 @@ function textsThatSpill(page: Page, selector: string): Promise<string[]> {
   });
 }
 
-/**
- * Tappable controls whose tap area is smaller than 48 x 48: walking out from a control's
- * centre, left and right, up and down, a tap must reach the control for 48 px each way.
- */
-function smallTapAreas(page: Page, selector: string): Promise<string[]> {
-  return page.$eval(selector, (scope) => {
-    const controls = Array.from(
-      scope.querySelectorAll<HTMLElement>(
-        'button:not(:disabled), a[href], input:not(:disabled), textarea, [role="button"], [role="radio"], [role="tab"]',
-      ),
-    ).filter((element) => element.checkVisibility() && element.closest('[inert]') === null);
-    const small: string[] = [];
-    for (const control of controls) {
-      control.scrollIntoView({ block: 'center', inline: 'center' });
-      const box = control.getBoundingClientRect();
-      const cx = box.left + box.width / 2;
-      const cy = box.top + box.height / 2;
-      const reaches = (x: number, y: number) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (hit === control || control.contains(hit));
-      };
-      // How far taps still reach the control from the centre in one direction.
-      const reach = (dx: number, dy: number) => {
-        let step = 0;
-        while (step < 60) {
-          const x = cx + dx * (step + 1);
-          const y = cy + dy * (step + 1);
-          if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight || !reaches(x, y)) break;
-          step++;
-        }
-        return step;
-      };
-      const wide = reach(-1, 0) + reach(1, 0) + 1;
-      const high = reach(0, -1) + reach(0, 1) + 1;
-      if (wide < 48 || high < 48)
-        small.push(
-          `${control.tagName.toLowerCase()} "${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 30)}" taps reach ${wide}x${high}`,
-        );
-    }
-    return small;
-  });
-}
+// A fingertip is 48 px wide: the dialogs and controls keep taps that wide around each control.
+const fingertip = 48;
 
 /** Pictures of a box and whether each has drawn content: a loaded image, a mask, or drawn vector shapes. */
 function picturesOf(page: Page, selector: string): Promise<{ asset: string; drawn: boolean }[]> {
@@ -186,7 +147,9 @@ describe.each(['ru', 'en'])('at 320 px in %s', (language) => {
       await page.waitForSelector(`[data-dialog-kind="${state.kind}"]`, { state: 'attached' });
       await settledForTheEye(page);
       spilled.push(...(await textsThatSpill(page, root(state.kind))).map((f) => `${state.name}: ${f}`));
-      small.push(...(await smallTapAreas(page, root(state.kind))).map((f) => `${state.name}: ${f}`));
+      small.push(
+        ...(await smallTapAreas(page, root(state.kind), fingertip)).map((f) => `${state.name}: ${f}`),
+      );
       await screenshot(page, `dialog ${state.name} ${language} 320`);
       await closeState(page, id);
     }
@@ -197,7 +160,7 @@ describe.each(['ru', 'en'])('at 320 px in %s', (language) => {
   it('the controls page keeps its texts inside their boxes and its controls a fingertip wide', async () => {
     const page = await controlsPage(language, narrowPhone);
     expect(await textsThatSpill(page, 'main')).toEqual([]);
-    expect(await smallTapAreas(page, 'main')).toEqual([]);
+    expect(await smallTapAreas(page, 'main', fingertip)).toEqual([]);
     await screenshot(page, `controls ${language} 320`);
     expect(pageErrors(page)).toEqual([]);
   });

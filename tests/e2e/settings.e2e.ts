@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
@@ -7,6 +6,7 @@ import {
   auditProblems,
   newPage,
   pageErrors,
+  pushRoute,
   screenOf,
   screenshot,
   waitForScreen,
@@ -53,19 +53,6 @@ describe('server settings at start', () => {
       .toContain('start_app');
   });
 });
-
-/** Opens a route over the screens shown, as a tap on a row that leads there would. */
-async function pushRoute(page: Page, route: string, screen: string): Promise<void> {
-  await page.waitForFunction(
-    () => typeof (window as { __appTest?: { pushRoute?: unknown } }).__appTest?.pushRoute === 'function',
-  );
-  await page.evaluate(
-    (route) =>
-      (window as { __appTest?: { pushRoute?: (name: string) => void } }).__appTest?.pushRoute?.(route),
-    route,
-  );
-  await waitForSettled(page, screen);
-}
 
 describe('the settings screen on a narrow phone', () => {
   beforeEach(() => standIn().reset());

@@ -30,17 +30,13 @@ import { OptionRow } from '@/ui/controls/display/OptionRow';
 import { TabSelector } from '@/ui/controls/display/TabSelector';
 import { ShakeAnimation, type ShakeAnimationHandle } from '@/ui/controls/display/ShakeAnimation';
 import { RatingBar } from '@/ui/controls/rating/RatingBar';
-import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { dialogCatalogue } from '@/ui/dialogs/dialogCatalogue';
-import type { DialogResult } from '@/ui/runtime/DialogResult';
-import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
+import { DialogService } from '@/ui/runtime/DialogService';
 import { installBackKey } from '@/ui/runtime/installBackKey';
 import { navigationService } from '@/ui/runtime/NavigationService';
 import { NavigatorView } from '@/ui/runtime/NavigatorView';
 import { loadLocale } from '@/ui/texts/loadLocale';
-
-type Role = keyof typeof DialogDataKeys;
-type DialogState = { open: true } | { open: false; result: DialogResult | null };
+import { dialogDataOf, openedDialogs, type DialogState, type Role } from './openedDialogs';
 
 interface ControlsTestPage {
   /** Opens a kind; data is given by role (progress, threshold, reward, message...). */
@@ -166,29 +162,19 @@ async function start(): Promise<void> {
   installBackKey(navigationService, (listener) => platform.lifecycle.onBackButton(listener));
 
   const dialogs = locator.get(DialogService);
-  const handles = new Map<number, DialogHandle>();
-  const results = new Map<number, DialogResult | null>();
-  let nextId = 1;
+  const opened = openedDialogs();
   window.__controlsTest = {
     open(kind, data, barrierColor) {
-      const mapped: Record<string, unknown> = {};
-      for (const [role, value] of Object.entries(data ?? {})) mapped[DialogDataKeys[role as Role]()] = value;
-      const id = nextId++;
-      const handle = dialogs.showDialog({
-        kind,
-        data: mapped,
-        barrierColor: barrierColor ?? 'rgba(0, 0, 0, 0.8)',
-      });
-      handles.set(id, handle);
-      void handle.result.then((result) => results.set(id, result ?? null));
-      return id;
+      return opened.add(
+        dialogs.showDialog({
+          kind,
+          data: dialogDataOf(data),
+          barrierColor: barrierColor ?? 'rgba(0, 0, 0, 0.8)',
+        }),
+      );
     },
-    state(id) {
-      return results.has(id) ? { open: false, result: results.get(id) ?? null } : { open: true };
-    },
-    close(id) {
-      handles.get(id)?.close();
-    },
+    state: opened.state,
+    close: opened.close,
     launched: () => [...launcher.opened],
     setHeartsBalance: (balance) => void userState.setHeartsBalance(balance),
     shake: () => void shake.current?.forward(0),

@@ -9,8 +9,7 @@ import { readSavedLocale } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { registerDialogBuilders } from '@/ui/dialogs/registerDialogBuilders';
-import type { DialogResult } from '@/ui/runtime/DialogResult';
-import { dialogService, type DialogHandle } from '@/ui/runtime/DialogService';
+import { dialogService } from '@/ui/runtime/DialogService';
 import { installBackKey } from '@/ui/runtime/installBackKey';
 import { navigationService } from '@/ui/runtime/NavigationService';
 import { NavigatorView } from '@/ui/runtime/NavigatorView';
@@ -19,9 +18,7 @@ import { snackbarService } from '@/ui/runtime/SnackbarService';
 import { goBackSnackbarWidth } from '@/ui/snackbars/goBackSnackbarStyle';
 import { registerSnackbarStyles } from '@/ui/snackbars/registerSnackbarStyles';
 import { loadLocale } from '@/ui/texts/loadLocale';
-
-type Role = keyof typeof DialogDataKeys;
-type DialogState = { open: true } | { open: false; result: DialogResult | null };
+import { dialogDataOf, openedDialogs, type DialogState, type Role } from './openedDialogs';
 
 interface DialogTestPage {
   /** Opens a kind; data is given by role (title, message, address, maintenanceStart...). */
@@ -58,31 +55,20 @@ async function start(): Promise<void> {
   });
   installBackKey(navigationService, (listener) => platform.lifecycle.onBackButton(listener));
 
-  const handles = new Map<number, DialogHandle>();
-  const results = new Map<number, DialogResult | null>();
-  let nextId = 1;
+  const opened = openedDialogs();
   const page: DialogTestPage = {
     retries: 0,
     open(kind, data) {
-      const mapped: Record<string, unknown> = {};
-      for (const [role, value] of Object.entries(data ?? {})) mapped[DialogDataKeys[role as Role]()] = value;
+      const mapped = dialogDataOf(data);
       if (kind === 'repairInProgress') {
         mapped[DialogDataKeys.retry()] = async () => {
           page.retries++;
         };
       }
-      const id = nextId++;
-      const handle = dialogService.showDialogOfKind(kind, mapped);
-      handles.set(id, handle);
-      void handle.result.then((result) => results.set(id, result ?? null));
-      return id;
+      return opened.add(dialogService.showDialogOfKind(kind, mapped));
     },
-    state(id) {
-      return results.has(id) ? { open: false, result: results.get(id) ?? null } : { open: true };
-    },
-    close(id) {
-      handles.get(id)?.close();
-    },
+    state: opened.state,
+    close: opened.close,
     snackbar(kind, message) {
       return snackbarService.show({ style: kind, message, onTap: () => navigationService.back() });
     },

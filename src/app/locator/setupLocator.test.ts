@@ -9,7 +9,7 @@ import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/Po
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
-import { SessionHolders } from '@/features/account/session/SessionHolders';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import { HomeViewModel, homeTabIconSet } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';

@@ -5,6 +5,7 @@ import { registerClients } from './registrations/registerClients';
 import { registerContentUseCases } from './registrations/registerContentUseCases';
 import { registerDataSources } from './registrations/registerDataSources';
 import { registerEarningUseCases } from './registrations/registerEarningUseCases';
+import { registerFeaturePorts } from './registrations/registerFeaturePorts';
 import { registerInsight } from './registrations/registerInsight';
 import { registerOrderUseCases } from './registrations/registerOrderUseCases';
 import { registerSettings } from './registrations/registerSettings';
@@ -23,6 +24,7 @@ export async function setupLocator(preferences: PlatformPreferences, packageName
   registerUiServices();
   registerInsight();
   registerViewModels();
+  registerFeaturePorts();
   registerSettings();
 }
 

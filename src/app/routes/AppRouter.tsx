@@ -15,9 +15,9 @@ const screens = {
   NoInternetView: lazyScreen(() => import('@/app/startup/NoInternetView')),
   NoInternetViewNewDesign2: lazyScreen(() => import('@/app/startup/NoInternetViewNewDesign2')),
   OnBoardingScreen: lazyScreen(() => import('@/features/screens/onboarding/OnBoardingScreen')),
-  HomeView: lazyScreen(() => import('@/features/screens/home/HomeView')),
+  HomeView: lazyScreen(() => import('./homes/HomeWithPages')),
   PopularUsersView: lazyScreen(() => import('@/features/insight/popular-users/PopularUsersView')),
-  HomeNewDesign1View: lazyScreen(() => import('@/features/screens/home-new-design-1/HomeNewDesign1View')),
+  HomeNewDesign1View: lazyScreen(() => import('./homes/HomeNewDesign1WithPages')),
   FindAccountView: lazyScreen(() => import('@/features/account/find-account/FindAccountView')),
   LogInAccountView: lazyScreen(() => import('@/features/account/log-in-account/LogInAccountView')),
   LinkYourEmailView: lazyScreen(() => import('@/features/account/link-your-email/LinkYourEmailView')),
@@ -132,6 +132,10 @@ function recordOf<T extends object>(type: new () => T, typeName: string): Argume
 }
 
 const homeArguments = recordOf(HomeNewDesign1ViewArguments, 'HomeNewDesign1ViewArguments');
+// Design 2's home is handed the homes' arguments and, like a page that reads none, any others.
+const ignoredHomeArguments: ArgumentReader<HomeNewDesign1ViewArguments | undefined, undefined> = {
+  read: () => undefined,
+};
 const accountArguments = recordOf(AccountViewArguments, 'AccountViewArguments');
 const privateAccountArguments = recordOf(PrivateAccountErrorArguments, 'PrivateAccountErrorArguments');
 
@@ -196,7 +200,7 @@ const routeTable = everyRouteNamed([
   route('/on-boarding-screen', 'OnBoardingScreen', noArguments, noProps),
   route('/home-view', 'HomeView', homeArguments, ({ hearts, registration }) => ({ hearts, registration })),
   // Design 2's home takes no arguments and ignores any it is given.
-  route('/home-view-new-design-2-view', 'PopularUsersView', noArguments, noProps),
+  route('/home-view-new-design-2-view', 'PopularUsersView', ignoredHomeArguments, noProps),
   route('/home-new-design-1-view', 'HomeNewDesign1View', homeArguments, ({ hearts, registration }) => ({
     hearts,
     registration,

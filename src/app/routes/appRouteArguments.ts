@@ -13,7 +13,8 @@ declare module '@/ui/runtime/RouteArgumentMap' {
   interface RouteArgumentMap {
     '/on-boarding-screen': undefined;
     '/home-view': HomeNewDesign1ViewArguments | undefined;
-    '/home-view-new-design-2-view': undefined;
+    // The homes' arguments; design 2's home takes them with the route and reads none.
+    '/home-view-new-design-2-view': HomeNewDesign1ViewArguments | undefined;
     '/home-new-design-1-view': HomeNewDesign1ViewArguments | undefined;
     '/find-account-view': undefined;
     '/log-in-account-view': AccountViewArguments | undefined;

@@ -24,6 +24,14 @@ describe('typed navigation over the route table', () => {
     expect(routes(navigation)).toEqual(['/home-view', '/log-in-account-view', '/home-new-design-1-view']);
     void navigation.clearStackAndShow('/sign_in-new-design-2-view');
     expect(routes(navigation)).toEqual(['/sign_in-new-design-2-view']);
+    // Design 2's home is handed the homes' arguments, which it does not read.
+    void navigation.clearStackAndShow(
+      '/home-view-new-design-2-view',
+      new HomeNewDesign1ViewArguments(40, true),
+    );
+    expect(navigation.getEntries().map((e) => [e.routeName, e.args])).toEqual([
+      ['/home-view-new-design-2-view', new HomeNewDesign1ViewArguments(40, true)],
+    ]);
   });
 
   // Each call below fails the type check; what arrives untyped meets the same refusal at run time.

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/app/locator/locator';
 import { registerUiServices } from '@/app/locator/registrations/registerUiServices';
 import { registerViewModels } from '@/app/locator/registrations/registerViewModels';
-import { SessionHolders } from '@/features/account/session/SessionHolders';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import { installFakePlatform } from '../../../tests/fixtures/fakePlatform';
 import { DownloadsViewModel } from './downloads/DownloadsViewModel';
 import { PopularHashtagsViewModel } from './popular-hashtags/PopularHashtagsViewModel';

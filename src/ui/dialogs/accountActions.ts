@@ -1,3 +1,4 @@
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import { NetworkFailure } from '@/data/failures/Failure';
 import type { Result } from '@/data/core/Result';
 import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
@@ -26,6 +27,33 @@ export async function deleteAccountWithDialogs(
       : DialogType.somethingWentWrong;
   await dialogs.showDialogOfKind(kind, undefined, defaultBarrierColor).result;
   return false;
+}
+
+/** Asks with the design's question whether to log out; a confirmed answer signs the user out. */
+export async function signOutOnConfirm(
+  dialogs: DialogService,
+  question: DialogType,
+  signOut: () => Promise<void>,
+): Promise<void> {
+  const answer = await dialogs.showDialogOfKind(question, undefined, defaultBarrierColor).result;
+  if (answer?.confirmed === true) await signOut();
+}
+
+/**
+ * Asks with the design's question whether to delete the account; once the backend deleted it,
+ * the user is signed out, unless that session already ended (another sign-out came first).
+ */
+export async function deleteAccountOnConfirm(
+  dialogs: DialogService,
+  question: DialogType,
+  deleteAccount: () => Promise<boolean>,
+  signOut: () => Promise<void>,
+): Promise<void> {
+  const answer = await dialogs.showDialogOfKind(question, undefined, defaultBarrierColor).result;
+  if (answer?.confirmed !== true) return;
+  const mark = sessionMark();
+  if (!(await deleteAccount())) return;
+  if (isSessionCurrent(mark)) await signOut();
 }
 
 /** The design whose sign-out runs: it decides the session clearing and the next screen. */

@@ -1,3 +1,4 @@
+import { logError } from '@/core/log/appLogger';
 import { appTestHook } from '@/platform/appTestHook';
 
 declare global {
@@ -44,6 +45,27 @@ export function trackScreenWork<T>(work: Promise<T>): Promise<T> {
   const release = holdScreenWork();
   work.then(release, release);
   return work;
+}
+
+/**
+ * Runs a screen's appearance work and lets its hold go once the work settles, either way. A
+ * failure, thrown or rejected, is logged: it never reaches the render.
+ */
+export function runAppearanceWork(work: () => unknown, release: () => void): void {
+  try {
+    const outcome = work();
+    if (outcome instanceof Promise) {
+      void outcome.catch(logAppearanceFailure).finally(release);
+      return;
+    }
+  } catch (error) {
+    logAppearanceFailure(error);
+  }
+  release();
+}
+
+function logAppearanceFailure(error: unknown): void {
+  logError('Appearance work failed: ' + String(error), error);
 }
 
 // A journey may ask before any work was held.

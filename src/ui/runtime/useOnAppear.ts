@@ -1,10 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { logError } from '@/core/log/appLogger';
-import { holdScreenWork } from './screenWork';
-
-function logFailure(error: unknown): void {
-  logError('Appearance work failed: ' + String(error), error);
-}
+import { holdScreenWork, runAppearanceWork } from './screenWork';
 
 /**
  * Runs work that starts when a screen is shown: once per appearance (mount), from an
@@ -38,20 +33,10 @@ export function useOnAppear(effect: () => unknown): void {
     if (started.current) return;
     started.current = true;
     held.current ??= holdScreenWork();
-    const release = () => {
+    runAppearanceWork(effect, () => {
       held.current?.();
       held.current = null;
-    };
-    try {
-      const outcome = effect();
-      if (outcome instanceof Promise) {
-        void outcome.catch(logFailure).finally(release);
-        return;
-      }
-    } catch (error) {
-      logFailure(error);
-    }
-    release();
+    });
     // The work of the first appearance is the one wanted; later renders must not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,13 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { logError } from '@/core/log/appLogger';
 import type { BaseViewModel } from './BaseViewModel';
 import { EntryHandleContext } from './EntryHandleContext';
-import { holdScreenWork } from './screenWork';
+import { holdScreenWork, runAppearanceWork } from './screenWork';
 import type { Visit } from './Visit';
-
-function logFailure(error: unknown): void {
-  logError('Appearance work failed: ' + String(error), error);
-}
 
 /**
  * One appearance of a screen whose view model outlives it: a new visit of the view model
@@ -52,16 +47,7 @@ export function useVisit(viewModel: BaseViewModel, work?: () => unknown): void {
     started.current = true;
     const release = held.current ?? (() => {});
     held.current = null;
-    try {
-      const outcome = work();
-      if (outcome instanceof Promise) {
-        void outcome.catch(logFailure).finally(release);
-        return;
-      }
-    } catch (error) {
-      logFailure(error);
-    }
-    release();
+    runAppearanceWork(work, release);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

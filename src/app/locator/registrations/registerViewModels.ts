@@ -1,5 +1,5 @@
 import { locator } from '@/app/locator/locator';
-import { logout } from '@/features/account/session/logout';
+import { logout } from '@/features/shared/session/logout';
 import { SessionSignOut } from '@/ui/dialogs/accountActions';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
 import { LogInAccountViewModel } from '@/features/account/log-in-account/LogInAccountViewModel';
@@ -17,7 +17,7 @@ import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
 import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
-import { SessionHolders } from '@/features/account/session/SessionHolders';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 
 /**

@@ -24,10 +24,10 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
 import type { Visit } from '@/ui/runtime/Visit';
-import { bannedDialogDeps, showBannedDialog } from '@/features/account/banned/showBannedDialog';
-import { checkRemovedFromStore } from '@/features/screens/home/homeStartupSteps';
-import { repairData } from '@/features/orders/shared/failureDialogs';
-import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
+import { bannedDialogDeps, showBannedDialog } from '@/features/shared/session/showBannedDialog';
+import { checkRemovedFromStore } from '@/features/shared/store/checkRemovedFromStore';
+import { repairData } from '@/features/shared/dialogs/failureDialogs';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 import {
   readStoredStartState,
   showStartProblem,

@@ -10,6 +10,7 @@ import { platform } from '@/platform';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService, navigationService } from '@/ui/runtime/NavigationService';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 
 /** The actions a link of the backend carries, as its fourth piece. */
 export const linkActions = {
@@ -93,7 +94,7 @@ export async function confirmEmailBinding(pieces: readonly string[], deps: Incom
     deps.showEmailConfirmationResult(result);
   } catch (error) {
     // No dialog for an error that is no failure, as for a malformed answer.
-    logWarning('confirmEmailBinding: ' + errorName(error));
+    logWarning('confirmEmailBinding: ' + errorTypeName(error));
   }
 }
 
@@ -123,12 +124,8 @@ export async function changePasswordFromLink(
         .result;
     }
   } catch (error) {
-    logWarning('changePasswordFromLink: ' + errorName(error));
+    logWarning('changePasswordFromLink: ' + errorTypeName(error));
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 let liveSubscription: (() => void) | null = null;

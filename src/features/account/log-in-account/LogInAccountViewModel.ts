@@ -14,8 +14,8 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
 import type { Visit } from '@/ui/runtime/Visit';
-import { showFailureDialog } from '@/features/orders/shared/failureDialogs';
-import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
+import { showFailureDialog } from '@/features/shared/dialogs/failureDialogs';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 import { signInOnce } from '@/features/account/sign-in/signInOnce';
 import {
   readStoredStartState,

@@ -19,9 +19,9 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
-import { repairData } from '@/features/orders/shared/failureDialogs';
-import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
-import { askForEmail, homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
+import { repairData } from '@/features/shared/dialogs/failureDialogs';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
+import { askForEmail, emailPromptDeps } from '@/features/shared/email/askForEmail';
 
 /** What the view model takes when it is made; tests hand in their own. */
 export const registerDeps = () => ({
@@ -33,8 +33,7 @@ export const registerDeps = () => ({
   logAnalyticsEvent: (event: AnalyticsEvent): Promise<void> => logAnalyticsEvent(event),
   saveEmail,
   /** Asks for the account's e-mail until one is bound (the dialog cannot be closed). */
-  askForEmail: (dialogs: DialogService): Promise<unknown> =>
-    askForEmail(dialogs, homeStartupUseCases(), false),
+  askForEmail: (dialogs: DialogService): Promise<unknown> => askForEmail(dialogs, emailPromptDeps(), false),
   readMaintenanceEndTime,
 });
 export type RegisterDeps = ReturnType<typeof registerDeps>;

@@ -10,7 +10,7 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
 import type { Visit } from '@/ui/runtime/Visit';
-import { showFailureDialog } from '@/features/orders/shared/failureDialogs';
+import { showFailureDialog } from '@/features/shared/dialogs/failureDialogs';
 import { signInOnce } from './signInOnce';
 import { readStoredStartState, showStartProblem, startProblemOf } from './startProblem';
 import { typedNameOf } from './typedName';

@@ -6,7 +6,7 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import type { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import type { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
-import { errorTypeName } from './errorTypeName';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 
 /** What a sign-in needs of its view model's services. */
 export interface SignInServices {

@@ -3,9 +3,9 @@ import { SignUpViewModel } from './SignUpViewModel';
 
 /** The sign-up screen of design 2: its home, its legal pages, and its sign-in in place of everything. */
 export class SignUpNewDesign2ViewModel extends SignUpViewModel {
-  // The design-2 home takes no arguments: they travel with the route and are ignored there.
+  // The design-2 home reads no arguments: they travel with the route and are ignored there.
   protected openHome(args: HomeNewDesign1ViewArguments): void {
-    void this.deps.navigation.clearStackAndShowUntyped('/home-view-new-design-2-view', args);
+    void this.deps.navigation.clearStackAndShow('/home-view-new-design-2-view', args);
   }
 
   showPrivacyPolicy(): void {

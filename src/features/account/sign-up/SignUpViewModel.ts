@@ -13,8 +13,8 @@ import {
 import type { RegistrationResult } from '@/data/models/RegistrationResult';
 import { RegisterWithTokenParams } from '@/data/operations/account/RegisterWithTokenParams';
 import { RegisterWithTokenUseCase } from '@/data/operations/account/RegisterWithTokenUseCase';
-import { showFailureDialog } from '@/features/orders/shared/failureDialogs';
-import { errorTypeName } from '@/features/account/sign-in/errorTypeName';
+import { showFailureDialog } from '@/features/shared/dialogs/failureDialogs';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 import { typedNameOf } from '@/features/account/sign-in/typedName';
 import { TextController } from '@/ui/controls/TextController';
 import { DialogType } from '@/ui/dialogs/DialogType';

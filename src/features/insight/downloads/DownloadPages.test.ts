@@ -1,57 +1,41 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/core/log/appLogger';
-import { apiPrefix, lookupPrefix } from '../../../../sandbox/backend/wire';
+import { describe, expect, it } from 'vitest';
 import {
   demoVideoLink,
+  downloadsPath,
+  downloadsPerTest,
   downloadsTab,
   localDownloadRows,
   noScroll,
   seededDownloads,
+  videoLookupPath,
 } from '../../../../tests/fixtures/downloadsFixture';
-import { installNodeDataLayer } from '../../../../tests/fixtures/nodeDataLayer';
-import { signedInOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import { DownloadedVideo } from '@/data/models/DownloadedVideo';
 import { FakeFiles } from '@/platform/filesystem/fake';
 
 // Its own stand-in: these tests seed the backend's downloads, force lookup failures and hold answers.
 const own = ownStandIn();
-let stack: OperationsStack;
-let stopLog = () => {};
-const videoLookupPath = `${lookupPrefix}/recipes/video`;
-const downloadsPath = `${apiPrefix}/downloads`;
+const run = downloadsPerTest(own);
 const videoLink = demoVideoLink;
 const seeded = seededDownloads();
-
-beforeEach(async () => {
-  // A fresh local database for each test: the rows a test restores stay in it.
-  await installNodeDataLayer();
-  stack = await signedInOperationsStack(own.server.url);
-  stopLog = logTesting.capture().stop;
-});
-afterEach(async () => {
-  stopLog();
-  // A case that failed while holding an answer lets it go, so the next case starts clean.
-  await own.control.release();
-});
 
 describe('the downloads pages', () => {
   it('23 server downloads give three pages; the third holds 3; restored rows are stored locally', async () => {
     await own.control.setServerDownloads(1, seeded);
-    const { viewModel } = downloadsTab(stack);
+    const { viewModel } = downloadsTab(run.stack);
     await viewModel.loadDownloads({ clear: () => {} });
     expect(viewModel.pages.pageLabels).toEqual(['1', '2', '3']);
     expect(viewModel.pages.pageItems.map((v) => v.link)).toEqual(seeded.slice(0, 10).map((s) => s.link));
     await viewModel.pages.showDownloadsPage(2);
     expect(viewModel.pages.pageItems.map((v) => v.link)).toEqual(seeded.slice(20).map((s) => s.link));
-    expect(await localDownloadRows(stack)).toHaveLength(13);
+    expect(await localDownloadRows(run.stack)).toHaveLength(13);
     expect(viewModel.pages.isPageLoading).toBe(false);
   });
 
   it('an entry whose look-up fails is dropped, and the page is built again from the list left', async () => {
     await own.control.setServerDownloads(1, seeded);
     await own.control.forceStatus(videoLookupPath, 500);
-    const { viewModel } = downloadsTab(stack);
+    const { viewModel } = downloadsTab(run.stack);
     await viewModel.loadDownloads({ clear: () => {} });
     expect(viewModel.pages.serverDownloads).toHaveLength(22);
     expect(viewModel.pages.pageItems.map((v) => v.link)).toEqual(seeded.slice(1, 11).map((s) => s.link));
@@ -59,7 +43,7 @@ describe('the downloads pages', () => {
 
   it('with the backend down at first entry, the local rows become the pages', async () => {
     for (const s of seeded.slice(0, 3))
-      await stack.content.saveDownloadedVideo(
+      await run.stack.content.saveDownloadedVideo(
         new DownloadedVideo({
           authorName: s.author,
           coverUrl: '',
@@ -70,7 +54,7 @@ describe('the downloads pages', () => {
         }),
       );
     await own.control.forceStatus(downloadsPath, 500, undefined, { method: 'GET' });
-    const { viewModel } = downloadsTab(stack);
+    const { viewModel } = downloadsTab(run.stack);
     await viewModel.loadDownloads({ clear: () => {} });
     expect(viewModel.pages.pageItems.map((v) => v.description)).toEqual([
       'download 1',
@@ -85,7 +69,7 @@ describe('a download stored while the backend lists it not yet', () => {
   const onDone = async () => {};
   it('is put at the head of the first page', async () => {
     await own.control.setServerDownloads(1, seeded.slice(0, 2));
-    const { viewModel } = downloadsTab(stack);
+    const { viewModel } = downloadsTab(run.stack);
     await viewModel.loadDownloads({ clear: () => {} });
     await viewModel.video.fetchVideoByLink(videoLink(9), noScroll);
     const video = viewModel.video.fetchedVideo!;
@@ -117,11 +101,11 @@ describe('covers of downloads', () => {
       downloadedAt: 1000,
       filePath: '',
     });
-    const first = await downloadsTab(stack, files).viewModel.pages.loadDownloadCover(item);
+    const first = await downloadsTab(run.stack, files).viewModel.pages.loadDownloadCover(item);
     expect(first.length).toBeGreaterThan(0);
     expect([...files.files.keys()]).toEqual(['/documents/downloaded-.._x-1000.jpeg']);
     const fetchesBefore = (await own.control.requests()).filter((r) => r.path.includes('/cover/')).length;
-    const again = await downloadsTab(stack, files).viewModel.pages.loadDownloadCover(item);
+    const again = await downloadsTab(run.stack, files).viewModel.pages.loadDownloadCover(item);
     expect(again).toEqual(first);
     expect((await own.control.requests()).filter((r) => r.path.includes('/cover/'))).toHaveLength(
       fetchesBefore,
@@ -138,7 +122,7 @@ describe('covers of downloads', () => {
       downloadedAt: 1,
       filePath: '',
     });
-    expect(await downloadsTab(stack, files).viewModel.pages.loadDownloadCover(item)).toEqual(
+    expect(await downloadsTab(run.stack, files).viewModel.pages.loadDownloadCover(item)).toEqual(
       new Uint8Array(0),
     );
     expect(files.files.get('/documents/downloaded-a-1.jpeg')).toEqual(new Uint8Array(0));

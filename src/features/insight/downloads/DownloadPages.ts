@@ -1,7 +1,7 @@
 import { logInfo, logWarning } from '@/core/log/appLogger';
 import { MaintenanceFailure, ViewerFailure } from '@/data/failures/Failure';
 import { DownloadedVideo } from '@/data/models/DownloadedVideo';
-import { confirmViewerRetry } from '@/features/orders/shared/failureDialogs';
+import { confirmViewerRetry } from '@/features/shared/dialogs/failureDialogs';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { coverFilePath } from './downloadFiles';
 import {

@@ -1,17 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logTesting } from '@/core/log/appLogger';
-import { apiPrefix, lookupPrefix } from '../../../../sandbox/backend/wire';
+import { describe, expect, it } from 'vitest';
+import { apiPrefix } from '../../../../sandbox/backend/wire';
 import {
   demoVideoLink,
+  downloadsPath,
+  downloadsPerTest,
   downloadsTab,
   downloadsTestDeps,
   localDownloadRows,
   noScroll,
   seededDownloads,
+  videoLookupPath,
   viewerFailingVideoLookups,
 } from '../../../../tests/fixtures/downloadsFixture';
-import { installNodeDataLayer } from '../../../../tests/fixtures/nodeDataLayer';
-import { signedInOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import { endSession } from '@/core/session/sessionScope';
 import { FakeFiles } from '@/platform/filesystem/fake';
@@ -22,24 +22,9 @@ import { DownloadsViewModel } from './DownloadsViewModel';
 
 // Its own stand-in: these tests seed the backend's downloads, force lookup failures and hold answers.
 const own = ownStandIn();
-let stack: OperationsStack;
-let stopLog = () => {};
-const videoLookupPath = `${lookupPrefix}/recipes/video`;
-const downloadsPath = `${apiPrefix}/downloads`;
+const run = downloadsPerTest(own);
 const videoLink = demoVideoLink;
 const seeded = seededDownloads();
-
-beforeEach(async () => {
-  // A fresh local database for each test: the rows a test restores stay in it.
-  await installNodeDataLayer();
-  stack = await signedInOperationsStack(own.server.url);
-  stopLog = logTesting.capture().stop;
-});
-afterEach(async () => {
-  stopLog();
-  // A case that failed while holding an answer lets it go, so the next case starts clean.
-  await own.control.release();
-});
 
 describe('each appearance of the tab', () => {
   it('a maintenance of the server list shows repairInProgress, whose retry loads the tab again', async () => {
@@ -50,7 +35,7 @@ describe('each appearance of the tab', () => {
       { method: 'GET' },
     );
     await own.control.setServerDownloads(1, seeded.slice(0, 2));
-    const { viewModel, dialogs } = downloadsTab(stack);
+    const { viewModel, dialogs } = downloadsTab(run.stack);
     let cleared = 0;
     await viewModel.loadDownloads({ clear: () => void cleared++ });
     expect(dialogs.openKinds()).toEqual([DialogType.repairInProgress]);
@@ -97,7 +82,7 @@ describe('work answered after its visit ended', () => {
 
   it.each(cases)('$work, $end, then $answer: nothing changes', async (c) => {
     await own.control.setServerDownloads(1, seeded.slice(0, 3));
-    const { deps, dialogs } = downloadsTestDeps(stack, new FakeFiles());
+    const { deps, dialogs } = downloadsTestDeps(run.stack, new FakeFiles());
     const watched = watchCalls(deps);
     const viewModel = new DownloadsViewModel(watched.deps);
     await own.control.hold(c.held, c.method);
@@ -116,7 +101,7 @@ describe('work answered after its visit ended', () => {
       viewModel.video.fetchedVideo,
       viewModel.pages.serverDownloads,
     ]).toEqual([null, null, []]);
-    expect(await localDownloadRows(stack)).toEqual([]);
+    expect(await localDownloadRows(run.stack)).toEqual([]);
     // The held request is answered; a look-up runs its own recipe to its end; nothing of the
     // app's own follows them.
     const backend = (await own.control.requests()).filter((r) => r.path.startsWith(apiPrefix));
@@ -128,7 +113,7 @@ describe('work answered after its visit ended', () => {
   it.each(ends)(
     'a download held at its media, $end, then answered: nothing saved, recorded or sent',
     async (e) => {
-      const { deps, gallery } = downloadsTestDeps(stack, new FakeFiles());
+      const { deps, gallery } = downloadsTestDeps(run.stack, new FakeFiles());
       const watched = watchCalls(deps);
       const viewModel = new DownloadsViewModel(watched.deps);
       await viewModel.video.fetchVideoByLink(videoLink(3), noScroll);
@@ -149,7 +134,7 @@ describe('work answered after its visit ended', () => {
       await watched.settled();
       expect(done).toEqual([]);
       expect(gallery.saves).toEqual([]);
-      expect(await localDownloadRows(stack)).toEqual([]);
+      expect(await localDownloadRows(run.stack)).toEqual([]);
       expect((await own.control.requests()).filter((r) => r.path.startsWith(apiPrefix))).toEqual([]);
     },
   );
@@ -158,7 +143,7 @@ describe('work answered after its visit ended', () => {
 describe('the next user', () => {
   it('starts from an empty tab', async () => {
     await own.control.setServerDownloads(1, seeded.slice(0, 3));
-    const { viewModel } = downloadsTab(stack);
+    const { viewModel } = downloadsTab(run.stack);
     await viewModel.loadDownloads({ clear: () => {} });
     await viewModel.video.fetchVideoByLink(videoLink(3), noScroll);
     viewModel.setLinkText('x');

@@ -1,17 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { logTesting } from '@/core/log/appLogger';
-import { apiPrefix, lookupPrefix } from '../../../../sandbox/backend/wire';
 import {
   demoVideoLink,
+  downloadsPath,
+  downloadsPerTest,
   downloadsTab,
   localDownloadRows,
   noScroll,
+  videoLookupPath,
   viewerFailingVideoLookups,
 } from '../../../../tests/fixtures/downloadsFixture';
-import { installNodeDataLayer } from '../../../../tests/fixtures/nodeDataLayer';
-import { signedInOperationsStack, type OperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
-import { isSupportedLink } from '@/features/orders/shared/isSupportedLink';
+import { isSupportedLink } from '@/features/shared/links/isSupportedLink';
 import { FakeFiles } from '@/platform/filesystem/fake';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { texts } from '@/ui/texts/LocalizedTexts';
@@ -19,30 +19,16 @@ import { watchCalls } from '../../../../tests/fixtures/watchedCalls';
 
 // Its own stand-in: these tests seed the backend's downloads, force lookup failures and hold answers.
 const own = ownStandIn();
-let stack: OperationsStack;
-let stopLog = () => {};
-const videoLookupPath = `${lookupPrefix}/recipes/video`;
-const downloadsPath = `${apiPrefix}/downloads`;
+const run = downloadsPerTest(own);
 const videoLink = demoVideoLink;
 
-beforeEach(async () => {
-  // A fresh local database for each test: the rows a test restores stay in it.
-  await installNodeDataLayer();
-  stack = await signedInOperationsStack(own.server.url);
-  stopLog = logTesting.capture().stop;
-});
-afterEach(async () => {
-  stopLog();
-  // A case that failed while holding an answer lets it go, so the next case starts clean.
-  await own.control.release();
-});
 const registrations = () => own.control.requests({ method: 'POST', path: downloadsPath });
 const registeredLinks = async () =>
   (await registrations()).map((r) => (r.body as Record<string, unknown>).link ?? r.body);
 
 describe('looking a link up', () => {
   it('a text that is no link shows the refused-link card after half a second, the loading dialog closed', async () => {
-    const { viewModel, dialogs, delays } = downloadsTab(stack, new FakeFiles(), { isSupportedLink });
+    const { viewModel, dialogs, delays } = downloadsTab(run.stack, new FakeFiles(), { isSupportedLink });
     await viewModel.video.fetchVideoByLink('ftp://example.com/video', noScroll);
     expect(delays).toEqual([500]);
     expect(viewModel.video.videoCard).toMatchObject({ kind: 'error', message: texts().incorrectLinkMessage });
@@ -53,7 +39,7 @@ describe('looking a link up', () => {
 
   it('a viewer failure asks, and confirming looks the link up again', async () => {
     await viewerFailingVideoLookups(own);
-    const { viewModel, dialogs } = downloadsTab(stack);
+    const { viewModel, dialogs } = downloadsTab(run.stack);
     dialogs.answer(DialogType.viewerFailure, { confirmed: true }, undefined);
     await viewModel.video.fetchVideoByLink(videoLink(3), noScroll);
     expect(dialogs.kinds()).toEqual([
@@ -68,7 +54,7 @@ describe('looking a link up', () => {
 
   it('any other failure shows the failed look-up card', async () => {
     await own.control.forceStatus(videoLookupPath, 500, { error: 'forced' });
-    const { viewModel, dialogs } = downloadsTab(stack);
+    const { viewModel, dialogs } = downloadsTab(run.stack);
     await viewModel.video.fetchVideoByLink(videoLink(3), noScroll);
     expect(dialogs.kinds()).toEqual([DialogType.fetchVideoLoading]);
     expect(dialogs.openKinds()).toEqual([]);
@@ -76,7 +62,7 @@ describe('looking a link up', () => {
   });
 
   it('a newer look-up ends the one before: its late answer changes nothing and its caller goes on', async () => {
-    const { viewModel, dialogs } = downloadsTab(stack, new FakeFiles(), { isSupportedLink });
+    const { viewModel, dialogs } = downloadsTab(run.stack, new FakeFiles(), { isSupportedLink });
     await own.control.hold(videoLookupPath);
     const first = viewModel.video.fetchVideoByLink(videoLink(3), noScroll);
     await own.control.waitUntilHeld(videoLookupPath);
@@ -97,7 +83,7 @@ describe('downloading a looked-up video', () => {
   beforeEach(() => void done.splice(0));
 
   it('records a first download everywhere; the second only updates the local file path', async () => {
-    const { viewModel, files } = downloadsTab(stack);
+    const { viewModel, files } = downloadsTab(run.stack);
     const link = videoLink(5);
     await viewModel.video.fetchVideoByLink(link, noScroll);
     expect(viewModel.video.videoCard?.kind).toBe('video');
@@ -121,13 +107,13 @@ describe('downloading a looked-up video', () => {
     );
     expect(await registrations()).toHaveLength(1);
     // The demo account's own earlier download was restored beside it, without a file.
-    expect((await localDownloadRows(stack)).filter((v) => v.link === link).map((v) => v.filePath)).toEqual([
-      '/documents/' + name,
-    ]);
+    expect(
+      (await localDownloadRows(run.stack)).filter((v) => v.link === link).map((v) => v.filePath),
+    ).toEqual(['/documents/' + name]);
   });
 
   it('a gallery that answers false: reported unsaved, nothing recorded, the card kept', async () => {
-    const { viewModel, gallery } = downloadsTab(stack);
+    const { viewModel, gallery } = downloadsTab(run.stack);
     gallery.answer = false;
     await viewModel.video.fetchVideoByLink(videoLink(6), noScroll);
     const card = viewModel.video.videoCard;
@@ -135,12 +121,12 @@ describe('downloading a looked-up video', () => {
     await viewModel.video.downloadAndSaveVideo(video, () => {}, video.mediaUrl, onDone);
     expect(done).toEqual([[false, `hearts.demo-${video.videoId}.mp4`]]);
     expect(await registrations()).toEqual([]);
-    expect(await localDownloadRows(stack)).toEqual([]);
+    expect(await localDownloadRows(run.stack)).toEqual([]);
     expect(viewModel.video.videoCard).toBe(card);
   });
 
   it("saves and registers the card's own video when another was looked up meanwhile, and keeps the new card", async () => {
-    const { viewModel, gallery } = downloadsTab(stack);
+    const { viewModel, gallery } = downloadsTab(run.stack);
     await viewModel.video.fetchVideoByLink(videoLink(3), noScroll);
     const third = viewModel.video.fetchedVideo!;
     const mediaPath = new URL(third.mediaUrl).pathname;
@@ -175,7 +161,9 @@ describe('downloading a looked-up video', () => {
     await files.writeBytes('/documents/a-1.mp4', new Uint8Array([1]));
     const share = { shareFile: async () => Promise.reject(error) };
     const log = logTesting.capture();
-    await downloadsTab(stack, files, { share }).viewModel.video.shareDownloadedVideo('/documents/a-1.mp4');
+    await downloadsTab(run.stack, files, { share }).viewModel.video.shareDownloadedVideo(
+      '/documents/a-1.mp4',
+    );
     log.stop();
     expect(log.events.some((e) => e.message.includes('failed to share a downloaded video'))).toBe(logged);
   });

@@ -3,7 +3,7 @@ import { ViewerFailure } from '@/data/failures/Failure';
 import { tiktokWebAddress } from '@/data/lookups/parsers/tiktokKeys';
 import { DownloadedVideo } from '@/data/models/DownloadedVideo';
 import type { VideoInfo } from '@/data/models/VideoInfo';
-import { confirmViewerRetry } from '@/features/orders/shared/failureDialogs';
+import { confirmViewerRetry } from '@/features/shared/dialogs/failureDialogs';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';

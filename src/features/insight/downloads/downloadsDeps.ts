@@ -13,7 +13,8 @@ import { GetVideoInfoUseCase } from '@/data/operations/content/GetVideoInfoUseCa
 import { LoadDownloadedVideosUseCase } from '@/data/operations/content/LoadDownloadedVideosUseCase';
 import { RegisterDownloadUseCase } from '@/data/operations/content/RegisterDownloadUseCase';
 import { SaveDownloadedVideoUseCase } from '@/data/operations/content/SaveDownloadedVideoUseCase';
-import { isSupportedLink } from '@/features/orders/shared/isSupportedLink';
+import { isSupportedLink } from '@/features/shared/links/isSupportedLink';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 import { files } from '@/platform/filesystem';
 import { gallery } from '@/platform/gallery';
 import { share } from '@/platform/share';
@@ -71,7 +72,7 @@ export const failureOf = (error: unknown): Failure | null =>
   error instanceof FailureRaised ? error.failure : null;
 
 export const typeOf = (error: unknown): string =>
-  error instanceof FailureRaised ? error.failure.kind : error instanceof Error ? error.name : typeof error;
+  error instanceof FailureRaised ? error.failure.kind : errorTypeName(error);
 
 /** The video of a link; the loading dialog of the flow that opened one closes when it answers. */
 export async function lookUpVideoForDownloads(

@@ -1,4 +1,4 @@
-import { monthNames } from '@/features/orders/order-info/formatOrderDate';
+import { monthNames } from '@/features/shared/dates/monthNames';
 
 /** The month header of the downloads list: " " + month name + ", " + the year, in local time. */
 export function monthYearHeader(date: Date, names: readonly string[] = monthNames()): string {

@@ -1,5 +1,5 @@
 import { locator } from '@/app/locator/locator';
-import { useRootBackHandler } from '@/features/screens/home/useRootBackHandler';
+import { useRootBackHandler } from '@/features/shared/home/useRootBackHandler';
 import { assetImage } from '@/ui/controls/assetImage';
 import { RollingNumber } from '@/ui/controls/display/RollingNumber';
 import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';

@@ -11,7 +11,7 @@ import {
   confirmExitOnBackAtHome,
   homeStartupUseCases,
   runShortStartupSequence,
-} from '@/features/screens/home/homeStartupSteps';
+} from '@/features/shared/home/homeStartupSteps';
 import { openCountryPicker } from '@/ui/controls/countryPicker/openCountryPicker';
 import type { PickedCountry } from '@/ui/controls/countryPicker/PickedCountry';
 import { DialogType } from '@/ui/dialogs/DialogType';

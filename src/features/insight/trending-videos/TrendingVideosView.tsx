@@ -2,7 +2,7 @@ import { LoadingIndicator } from '@/ui/controls/LoadingIndicator';
 import { RemoteImage } from '@/ui/controls/RemoteImage';
 import { useOnAppear } from '@/ui/runtime/useOnAppear';
 import { useViewModel } from '@/ui/runtime/useViewModel';
-import { DarkAppBar } from '../video-analytics/DarkAppBar';
+import { DarkAppBar } from '@/features/shared/bars/DarkAppBar';
 import { TrendingVideosViewModel } from './TrendingVideosViewModel';
 import styles from './TrendingVideosView.module.css';
 

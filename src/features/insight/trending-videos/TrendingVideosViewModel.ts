@@ -5,7 +5,7 @@ import { LookupDataSource } from '@/data/lookups/LookupDataSource';
 import { AccountVideosParams } from '@/data/operations/content/AccountVideosParams';
 import { GetAccountVideosUseCase } from '@/data/operations/content/GetAccountVideosUseCase';
 import { logWarning } from '@/core/log/appLogger';
-import { confirmViewerRetry } from '@/features/orders/shared/failureDialogs';
+import { confirmViewerRetry } from '@/features/shared/dialogs/failureDialogs';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';

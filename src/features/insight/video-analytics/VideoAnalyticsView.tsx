@@ -8,7 +8,7 @@ import { useViewModel } from '@/ui/runtime/useViewModel';
 import { insightPictures } from '../insightPictures';
 import type { VideoAnalytics } from './buildVideoAnalytics';
 import { noHashtagsText } from './buildVideoAnalytics';
-import { DarkAppBar } from './DarkAppBar';
+import { DarkAppBar } from '@/features/shared/bars/DarkAppBar';
 import { VideoAnalyticsViewModel } from './VideoAnalyticsViewModel';
 import styles from './VideoAnalyticsView.module.css';
 

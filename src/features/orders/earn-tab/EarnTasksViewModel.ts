@@ -31,7 +31,7 @@ import { bindToVisit, unboundServices, Visit } from '@/ui/runtime/Visit';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { confirmViewerRetry, repairData, showDialogKind } from '../shared/failureDialogs';
+import { confirmViewerRetry, repairData, showDialogKind } from '@/features/shared/dialogs/failureDialogs';
 import { earnSessionSteps } from './earnSessionSteps';
 
 /** Hands the fresh user state to the shared one (the earn tab passes `applyUserState`). */

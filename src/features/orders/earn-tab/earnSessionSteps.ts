@@ -1,6 +1,6 @@
-import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
-import { logout } from '@/features/account/session/logout';
-import { refreshUserState, refreshUserStateDeps } from '@/features/account/user-state/refreshUserState';
+import { showBannedDialog } from '@/features/shared/session/showBannedDialog';
+import { logout } from '@/features/shared/session/logout';
+import { refreshUserState, refreshUserStateDeps } from '@/features/shared/session/refreshUserState';
 import type { UserState } from '@/data/models/UserState';
 import { bindToVisit, type Visit } from '@/ui/runtime/Visit';
 

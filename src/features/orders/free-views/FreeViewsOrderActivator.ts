@@ -16,8 +16,8 @@ import { FreeViewsOrderService, type FreeViewsActivation } from '@/ui/dialogs/bo
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogService } from '@/ui/runtime/DialogService';
 import { bindToVisit, Visit } from '@/ui/runtime/Visit';
-import { showDialogKind } from '../shared/failureDialogs';
-import { isSupportedLink } from '../shared/isSupportedLink';
+import { showDialogKind } from '@/features/shared/dialogs/failureDialogs';
+import { isSupportedLink } from '@/features/shared/links/isSupportedLink';
 import { noteLocalActiveOrdersChange } from '../shared/localActiveOrders';
 import { saveOrderCover } from '../shared/orderCover';
 import { unwrapOrderVideo } from '../shared/unwrapOrderVideo';

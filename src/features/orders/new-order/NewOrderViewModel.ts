@@ -25,11 +25,11 @@ import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import type { PlainMessageName } from '@/ui/texts/MessageTable';
-import { confirmViewerRetry, repairData, showDialogKind } from '../shared/failureDialogs';
-import { isSupportedLink } from '../shared/isSupportedLink';
-import { orderKindLooks } from '../shared/orderPictures';
+import { confirmViewerRetry, repairData, showDialogKind } from '@/features/shared/dialogs/failureDialogs';
+import { isSupportedLink } from '@/features/shared/links/isSupportedLink';
+import { orderKindLooks } from '@/features/shared/order-kinds/orderKindLooks';
 import { closeTopPageOf } from '../shared/orderFlowEntries';
-import { showHowToFindLinkDialog } from '../shared/showHowToFindLinkDialog';
+import { showHowToFindLinkDialog } from '@/features/shared/links/showHowToFindLinkDialog';
 import { unwrapOrderVideo } from '../shared/unwrapOrderVideo';
 import { isViewOrderAllowed } from '../shared/viewOrderAvailability';
 

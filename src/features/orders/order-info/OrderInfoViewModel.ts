@@ -20,7 +20,7 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import type { EntryHandle } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { confirmViewerRetry, showDialogKind } from '../shared/failureDialogs';
+import { confirmViewerRetry, showDialogKind } from '@/features/shared/dialogs/failureDialogs';
 import { deleteOrderCover, orderCoverPath, saveOrderCover } from '../shared/orderCover';
 import { noteLocalActiveOrdersChange } from '../shared/localActiveOrders';
 

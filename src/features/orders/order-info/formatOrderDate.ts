@@ -1,26 +1,9 @@
 import { literal, once } from '@/core/cipher/literalCipher';
+import { monthNames } from '@/features/shared/dates/monthNames';
 import { texts, type LocalizedTexts } from '@/ui/texts/LocalizedTexts';
 
 // One-digit days line up with two-digit ones in the lists.
 const oneDigitDayLead = once(() => literal('0'));
-
-/** The twelve localised month names, January first. */
-export function monthNames(t: LocalizedTexts = texts()): readonly string[] {
-  return [
-    t.monthJanuary,
-    t.monthFebruary,
-    t.monthMarch,
-    t.monthApril,
-    t.monthMay,
-    t.monthJune,
-    t.monthJuly,
-    t.monthAugust,
-    t.monthSeptember,
-    t.monthOctober,
-    t.monthNovember,
-    t.monthDecember,
-  ];
-}
 
 /** An order time in local time: the month's first three letters, a blank and the day ("Mar 05"). */
 export function formatOrderDate(ms: number, t: LocalizedTexts = texts()): string {

@@ -11,7 +11,7 @@ import { Visit } from '@/ui/runtime/Visit';
 import { FreeViewsOrderActivator } from '../free-views/FreeViewsOrderActivator';
 import { orderInfoDeps, OrderInfoViewModel } from '../order-info/OrderInfoViewModel';
 import { specifyNewOrderDeps, SpecifyNewOrderViewModel } from '../specify-new-order/SpecifyNewOrderViewModel';
-import type { StandInOrder } from '../../../../sandbox/seed/DemoData';
+import { orderAnswer } from '../../../../sandbox/backend/orders';
 import { issueSessionToken } from '../../../../sandbox/backend/session';
 import { apiPrefix } from '../../../../sandbox/backend/wire';
 import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
@@ -324,20 +324,6 @@ describe('an answer that comes after its visit has ended', () => {
 });
 
 describe('an active-orders answer older than a change made here', () => {
-  // The list as the backend held it before the change, in its wire form.
-  const wireOf = (order: StandInOrder) => ({
-    id: order.id,
-    action_type: ['', 'AT.LIKES', 'AT.SHARES', 'AT.COMMENTS', 'AT.FOLLOWERS', 'AT.VIEWS'][order.kind],
-    amount: order.amount,
-    done_count: order.done,
-    cost: order.cost,
-    name: order.name,
-    created_at: order.createdAt,
-    ends_at: order.endsAt,
-    link: order.link,
-    video_id: order.videoId,
-  });
-
   it.each([
     {
       change: 'an order created meanwhile',
@@ -394,7 +380,8 @@ describe('an active-orders answer older than a change made here', () => {
   ])('does not undo it: $change', async ({ make }) => {
     const vm = orders();
     await vm.refreshOrders();
-    const before = (await own.control.orders(1)).active.map(wireOf);
+    // The list as the backend held it before the change, in its wire form.
+    const before = (await own.control.orders(1)).active.map(orderAnswer);
     await own.control.hold(activePath, 'GET');
     const refresh = vm.refreshOrders();
     await own.control.waitUntilHeld(activePath);

@@ -16,7 +16,7 @@ import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
-import { repairData, showDialogKind } from '../shared/failureDialogs';
+import { repairData, showDialogKind } from '@/features/shared/dialogs/failureDialogs';
 import { localActiveOrdersChanges } from '../shared/localActiveOrders';
 
 /** What the view model takes when it is made; tests hand in their own. */

@@ -1,6 +1,3 @@
-import { OrderType } from '@/data/models/OrderType';
-import type { PlainMessageName } from '@/ui/texts/MessageTable';
-
 export const orderPictures = {
   loading: 'assets/images/ap_1c466314fa31b960f1ac23271737eba706e9084d',
   heart: 'assets/images/ap_2af6dc9da712e705a199ba743fd17052bda0edd3',
@@ -10,27 +7,3 @@ export const orderPictures = {
   paste: 'assets/images/ap_8b218b121d3d57d126ff8386df47bad849f21516',
   privateAccountInstruction: 'assets/images/ap_bb7e6ed90488325291b21457e3274d3cc096eb76',
 } as const;
-
-/** Each kind's localised name and icon. */
-export const orderKindLooks: Readonly<Record<OrderType, { label: PlainMessageName; icon: string }>> = {
-  [OrderType.like]: {
-    label: 'likeKindLabel',
-    icon: 'assets/images/ap_4095b0acd800a0baa491ea901c398ed3353c7bc8',
-  },
-  [OrderType.share]: {
-    label: 'shareKindLabel',
-    icon: 'assets/images/ap_d60cac2d6711f317055fbdd4bf3390fada3804c8',
-  },
-  [OrderType.comment]: {
-    label: 'commentKindLabel',
-    icon: 'assets/images/ap_60ecc03140011a96b4443f7f4623ae056d998240',
-  },
-  [OrderType.follow]: {
-    label: 'followKindLabel',
-    icon: 'assets/images/ap_966ca26e17dcf1b381226b3ddacc32efb8b820e0',
-  },
-  [OrderType.view]: {
-    label: 'viewKindLabel',
-    icon: 'assets/images/ap_6ed06f084c435e1be751672506e75d0fa0eaeebc',
-  },
-};

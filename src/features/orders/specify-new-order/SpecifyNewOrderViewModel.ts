@@ -20,12 +20,12 @@ import { CreateOrderRequest } from '@/data/operations/orders/CreateOrderRequest'
 import { CreateOrderUseCase } from '@/data/operations/orders/CreateOrderUseCase';
 import { FetchOrderOptionsUseCase } from '@/data/operations/orders/FetchOrderOptionsUseCase';
 import { SaveActiveOrdersUseCase } from '@/data/operations/orders/SaveActiveOrdersUseCase';
-import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
+import { HomeStartPage } from '@/features/shared/home/HomeStartPage';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';
-import { showDialogKind, showFailureDialog } from '../shared/failureDialogs';
+import { showDialogKind, showFailureDialog } from '@/features/shared/dialogs/failureDialogs';
 import { saveOrderCover } from '../shared/orderCover';
 import { noteLocalActiveOrdersChange } from '../shared/localActiveOrders';
 import { closeTopPageOf } from '../shared/orderFlowEntries';
@@ -59,7 +59,7 @@ export const specifyNewOrderDeps = () => ({
   logEvent: logAnalyticsEvent,
   /** Keeps the balance an order leaves, so the next start shows it. */
   saveHeartsBalance,
-  selectHomeStartPage: () => locator.get(HomeViewModel).selectHomeStartPage(),
+  selectHomeStartPage: () => locator.get(HomeStartPage).selectHomeStartPage(),
 });
 export type SpecifyNewOrderDeps = ReturnType<typeof specifyNewOrderDeps>;
 

@@ -12,7 +12,7 @@ import {
 } from '@/app/prefs/preferences';
 import { isSessionCurrent, onSessionEnd, sessionMark, type SessionMark } from '@/core/session/sessionScope';
 import { logError, logInfo } from '@/core/log/appLogger';
-import { Failure, MaintenanceFailure, ViewerFailure } from '@/data/failures/Failure';
+import { MaintenanceFailure, ViewerFailure } from '@/data/failures/Failure';
 import type { CurrentTask } from '@/data/models/CurrentTask';
 import { OrderType } from '@/data/models/OrderType';
 import type { TargetCounters } from '@/data/models/TargetCounters';
@@ -23,12 +23,13 @@ import { CheckTaskUseCase } from '@/data/operations/tasks/CheckTaskUseCase';
 import { FetchTargetCountersParams } from '@/data/operations/tasks/FetchTargetCountersParams';
 import { FetchTargetCountersUseCase } from '@/data/operations/tasks/FetchTargetCountersUseCase';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
-import { maybeShowReviewPrompt } from '@/features/screens/review/maybeShowReviewPrompt';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
+import { ReviewPrompt } from '@/features/shared/review/ReviewPrompt';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { repairData, showDialogKind } from '../shared/failureDialogs';
+import { repairData, showDialogKind } from '@/features/shared/dialogs/failureDialogs';
 import { evaluateDailyCheckIn } from './dailyCheckIn';
 
 /** A return to the app starts a check only this long after the previous one started. */
@@ -56,7 +57,7 @@ export const taskCheckDeps = () => ({
   readMaintenanceEndTime,
   logAnalyticsEvent,
   evaluateDailyCheckIn: (userState: UserState) => evaluateDailyCheckIn(userState),
-  maybeShowReviewPrompt: () => maybeShowReviewPrompt(),
+  maybeShowReviewPrompt: () => locator.get(ReviewPrompt).maybeShowReviewPrompt(),
   now: () => Date.now(),
   wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
 });
@@ -202,7 +203,7 @@ export async function checkTaskCompletion(
       try {
         await deps.evaluateDailyCheckIn(userState);
       } catch (error) {
-        logError('failed a check in reward: ' + typeName(error), error);
+        logError('failed a check in reward: ' + errorTypeName(error), error);
       }
       if (!isSessionCurrent(mark)) return;
       await deps.maybeShowReviewPrompt();
@@ -243,9 +244,4 @@ export async function checkTaskCompletion(
       void show(DialogType.somethingWentWrong).result;
     }
   }
-}
-
-function typeName(error: unknown): string {
-  if (error instanceof Failure) return error.kind;
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -4,8 +4,8 @@ import {
   confirmExitOnBackAtHome,
   homeStartupUseCases,
   runShortStartupSequence,
-} from '@/features/screens/home/homeStartupSteps';
-import type { SessionHolder } from '@/features/account/session/SessionHolders';
+} from '@/features/shared/home/homeStartupSteps';
+import type { SessionHolder } from '@/features/shared/session/SessionHolders';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { NavigationService } from '@/ui/runtime/NavigationService';

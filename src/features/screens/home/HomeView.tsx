@@ -1,21 +1,26 @@
+import type { ReactNode } from 'react';
 import { locator } from '@/app/locator/locator';
 import { useUserStateOrNull } from '@/ui/runtime/useUserState';
 import { useViewModel } from '@/ui/runtime/useViewModel';
 import { useVisit } from '@/ui/runtime/useVisit';
-import { useSignedInHome } from '@/features/account/session/signedInHome';
+import { useSignedInHome } from '@/features/shared/session/signedInHome';
 import { HomeBottomNavigationBar } from './HomeBottomNavigationBar';
 import styles from './HomeView.module.css';
-import { HomeViewModel } from './HomeViewModel';
-import { homePages } from './homePages';
-import { useRootBackHandler } from './useRootBackHandler';
+import { HomeViewModel, type HomePage } from './HomeViewModel';
+import { useRootBackHandler } from '@/features/shared/home/useRootBackHandler';
+
+/** What the home's page host draws for each page. */
+export type HomePages = Readonly<Record<HomePage, () => ReactNode>>;
 
 export interface HomeViewProps {
   /** Hearts a registration granted; absent when the home opens otherwise. */
   hearts?: number | null;
   registration?: boolean | null;
+  /** The tabs are other features' screens: the route table hands them in. */
+  pages: HomePages;
 }
 
-export function HomeView({ hearts = null, registration = null }: HomeViewProps) {
+export function HomeView({ hearts = null, registration = null, pages }: HomeViewProps) {
   const viewModel = useViewModel(locator.get(HomeViewModel));
   const userState = useUserStateOrNull();
   // The sign-out gives this entry to the next screen.
@@ -36,7 +41,7 @@ export function HomeView({ hearts = null, registration = null }: HomeViewProps) 
     >
       {/* Keyed by the page: a tab change disposes the old page's state and its banner. */}
       <div className={styles.page} key={page}>
-        {userState !== null && homePages[page]()}
+        {userState !== null && pages[page]()}
       </div>
       {userState !== null && <HomeBottomNavigationBar viewModel={viewModel} />}
     </main>

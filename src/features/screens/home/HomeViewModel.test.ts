@@ -14,15 +14,12 @@ import {
   saveAltAppStoreUrl,
   saveAppPackageName,
   saveFirstEntryFlag,
-  saveMaintenanceEndTime,
   saveMaintenanceStartTime,
   readNotificationsEnabled,
   saveSessionToken,
   saveSignInIdentity,
 } from '@/app/prefs/preferences';
 import { savePendingTask } from '@/app/prefs/pendingTaskStore';
-import { CurrentTask } from '@/data/models/CurrentTask';
-import { OrderType } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { UserState } from '@/data/models/UserState';
@@ -54,30 +51,9 @@ import {
   testNavigation,
   type ScriptedDialogs,
 } from '../../../../tests/fixtures/scriptedDialogs';
-import {
-  homeStartupUseCases,
-  isMaintenanceDue,
-  maintenanceStartText,
-  runStartCheck,
-  showMaintenanceWarning,
-} from './homeStartupSteps';
+import { pendingLikeTask } from '../../../../tests/fixtures/pendingTaskFixture';
+import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { HomeViewModel } from './HomeViewModel';
-import { isValidEmailInput } from './isValidEmailInput';
-
-const likeTask = new CurrentTask(
-  3,
-  2,
-  OrderType.like,
-  'trin',
-  'https://www.tiktok.com/@trin/video/1',
-  null,
-  null,
-  null,
-  [],
-  '',
-  false,
-  null,
-);
 
 // The homes' services as each test hands them in: dialogs answered from a script over a stack
 // with a root page, and the use cases the operations stack registered.
@@ -121,77 +97,7 @@ afterEach(() => {
 });
 
 const kinds = () => dialogs.kinds();
-const now = Date.UTC(2026, 0, 1, 12);
 const second = 1000;
-
-describe('e-mail check', () => {
-  it.each([
-    { text: 'user@example.com', valid: true },
-    { text: "a.b+c!#$%&'*/=?^_`{|}~-@host", valid: true },
-    { text: 'user@localhost', valid: true },
-    { text: 'user@example', valid: true },
-    { text: '', valid: false },
-    { text: 'user', valid: false },
-    { text: 'user@', valid: false },
-    { text: '@example.com', valid: false },
-    { text: 'us er@example.com', valid: false },
-    { text: 'user@-example.com', valid: false },
-    { text: 'user@example-.com', valid: false },
-    { text: 'user@exa_mple.com', valid: false },
-    { text: 'a@' + 'b'.repeat(64) + '.com', valid: false },
-    { text: 'a'.repeat(242) + '@example.com', valid: true },
-    { text: 'a'.repeat(243) + '@example.com', valid: false },
-  ])('"$text" valid: $valid', ({ text, valid }) => {
-    expect(isValidEmailInput(text)).toBe(valid);
-  });
-});
-
-describe('maintenance warning', () => {
-  it.each([
-    { name: '59:59 ahead warns', start: now + 3599 * second, warns: true },
-    { name: 'one second ahead warns', start: now + second, warns: true },
-    { name: 'exactly 60:00 ahead does not', start: now + 3600 * second, warns: false },
-    { name: 'two hours ahead does not', start: now + 7200 * second, warns: false },
-    { name: 'starting now does not', start: now, warns: false },
-    { name: 'already begun does not', start: now - second, warns: false },
-    { name: 'none planned does not', start: -1, warns: false },
-  ])('$name', async ({ start, warns }) => {
-    expect(isMaintenanceDue(start, now)).toBe(warns);
-    await saveMaintenanceStartTime(start);
-    await saveMaintenanceEndTime(start + 3600 * second);
-    dialogs.answer(DialogType.repairInProgress, undefined);
-    await showMaintenanceWarning(dialogs, now);
-    expect(kinds()).toEqual(warns ? [DialogType.repairInProgress] : []);
-    expect(dialogs.openKinds()).toEqual([]);
-  });
-});
-
-describe('start check', () => {
-  it.each([
-    {
-      name: 'an address is saved and answered',
-      status: 200,
-      body: { text: 'a@b.example' },
-      answer: 'a@b.example',
-      saved: 'a@b.example',
-    },
-    { name: 'no content answers none', status: 204, body: undefined, answer: null, saved: 'old@b.example' },
-    {
-      name: 'maintenance answers the fixed text, not saved',
-      status: 503,
-      body: { maintenance_end: 5 },
-      answer: 'maintenance',
-      saved: 'old@b.example',
-    },
-  ])('$name', async ({ status, body, answer, saved }) => {
-    const { saveEmail } = await import('@/app/prefs/preferences');
-    await saveEmail('old@b.example');
-    await own.control.forceStatus('/api/start', status, body);
-    const result = await runStartCheck(homeStartupUseCases());
-    expect(result).toBe(answer === 'maintenance' ? maintenanceStartText() : answer);
-    expect(readEmail()).toBe(saved);
-  });
-});
 
 describe('initHomeViewModel', () => {
   it('registers the device, asks for the missing e-mail, binds it and shows the guide once', async () => {
@@ -225,7 +131,7 @@ describe('initHomeViewModel', () => {
   ])('$name suppresses the e-mail prompt', async ({ status, body, noPrompt, pending }) => {
     await own.control.forceStatus('/api/start', status, body);
     const defaultHome = home();
-    if (pending) await savePendingTask(likeTask, new TargetCounters(0, 0, 0, null));
+    if (pending) await savePendingTask(pendingLikeTask, new TargetCounters(0, 0, 0, null));
     await defaultHome.initHomeViewModel(null, noPrompt, new UserState());
     expect(kinds()).not.toContain(DialogType.confirmEmailClosable);
   });

@@ -17,16 +17,16 @@ import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { texts } from '@/ui/texts/LocalizedTexts';
+import { askForEmail } from '@/features/shared/email/askForEmail';
+import { checkRemovedFromStore } from '@/features/shared/store/checkRemovedFromStore';
 import {
-  askForEmail,
-  checkRemovedFromStore,
   confirmExitOnBackAtHome,
   homeStartupUseCases,
   registerDeviceWhenPending,
   runStartCheck,
   showMaintenanceWarning,
-} from './homeStartupSteps';
-import type { SessionHolder } from '@/features/account/session/SessionHolders';
+} from '@/features/shared/home/homeStartupSteps';
+import type { SessionHolder } from '@/features/shared/session/SessionHolders';
 
 /** The default home's four pages. */
 export type HomePage = 'EarnTabView' | 'OrdersTabView' | 'ProfileTabView' | 'DownloadsView';

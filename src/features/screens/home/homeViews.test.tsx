@@ -25,7 +25,7 @@ import { buildOperationsStack } from '../../../../tests/fixtures/operationsFixtu
 import { renderScreen } from '../../../../tests/fixtures/renderScreen';
 import { scriptedDialogs, type ScriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
 import { standIn } from '../../../../tests/fixtures/standIn';
-import { homeStartupUseCases } from './homeStartupSteps';
+import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
 import { ProfileTabViewModel, profileTabDeps } from '@/features/screens/profile/ProfileTabViewModel';
@@ -37,6 +37,8 @@ import { BoosterCounter } from '@/data/models/BoosterCounter';
 import { UserState } from '@/data/models/UserState';
 import { HomeBottomNavigationBar } from './HomeBottomNavigationBar';
 import { HomeView } from './HomeView';
+import { homePages } from '@/app/routes/homes/HomeWithPages';
+import { homeNewDesign1Pages } from '@/app/routes/homes/HomeNewDesign1WithPages';
 import { HomeViewModel } from './HomeViewModel';
 
 // Each home runs its real start-up offline (every use case answers no-internet at once), with
@@ -105,7 +107,7 @@ const homes: Home[] = [
       );
       return home;
     },
-    view: <HomeView />,
+    view: <HomeView pages={homePages} />,
     settled: () => {
       expect(dialogs.kinds()).toContain(DialogType.firstEntryGuide);
       expect(readFirstEntryFlag()).toBe(false);
@@ -137,7 +139,7 @@ const homes: Home[] = [
       );
       return home;
     },
-    view: <HomeNewDesign1View />,
+    view: <HomeNewDesign1View pages={homeNewDesign1Pages} />,
     settled: failedAt('NetworkFailure'),
     change: (container) => tap(container, 'B'),
     attribute: 'data-page',

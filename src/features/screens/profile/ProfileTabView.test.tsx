@@ -8,7 +8,7 @@ import { locator } from '@/app/locator/locator';
 import { preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { saveFirstEntryFlag } from '@/app/prefs/preferences';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
-import { homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
+import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { dialogService } from '@/ui/runtime/DialogService';
 import { navigationService } from '@/ui/runtime/NavigationService';

@@ -8,7 +8,7 @@ import {
   saveLinkedUserName,
   saveSessionToken,
 } from '@/app/prefs/preferences';
-import { homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
+import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
@@ -25,9 +25,10 @@ import {
   testNavigation,
   type ScriptedDialogs,
 } from '../../../../tests/fixtures/scriptedDialogs';
-import { logout, logoutDeps } from '@/features/account/session/logout';
-import { SessionHolders } from '@/features/account/session/SessionHolders';
-import { profileTabDeps, profileTabSession, ProfileTabViewModel } from './ProfileTabViewModel';
+import { logout, logoutDeps } from '@/features/shared/session/logout';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
+import { accountSessionWork } from '@/features/shared/session/accountSessionWork';
+import { profileTabDeps, ProfileTabViewModel } from './ProfileTabViewModel';
 
 // The profile's load, logout and deletion against the stand-in, with dialogs answered from a
 // script and the home's own view model behind the page.
@@ -88,7 +89,7 @@ function profile(answerBanned = false): ProfileTabViewModel {
         return answerBanned;
       },
     }),
-    overrideDeps(profileTabSession(), { logout: (request) => logout(request, signOutDeps) }),
+    overrideDeps(accountSessionWork(), { logout: (request) => logout(request, signOutDeps) }),
   );
   holders.join(home);
   holders.join(vm);

@@ -16,16 +16,18 @@ import {
 } from '@/data/failures/Failure';
 import { userStateFlagKeys } from '@/data/models/parseUserState';
 import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
-import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
 import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
-import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
-import { showBannedDialog } from '@/features/account/banned/showBannedDialog';
-import { logout } from '@/features/account/session/logout';
-import type { SessionHolder } from '@/features/account/session/SessionHolders';
-import { repairData } from '@/features/orders/shared/failureDialogs';
+import { showBannedDialog } from '@/features/shared/session/showBannedDialog';
+import { accountSessionWork, type AccountSessionWork } from '@/features/shared/session/accountSessionWork';
+import type { SessionHolder } from '@/features/shared/session/SessionHolders';
+import { repairData } from '@/features/shared/dialogs/failureDialogs';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
-import { deleteAccountWithDialogs } from '@/ui/dialogs/accountActions';
+import {
+  deleteAccountOnConfirm,
+  deleteAccountWithDialogs,
+  signOutOnConfirm,
+} from '@/ui/dialogs/accountActions';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
@@ -55,18 +57,6 @@ export const profileTabDeps = (
 });
 export type ProfileTabDeps = ReturnType<typeof profileTabDeps>;
 
-/**
- * The tab's work that belongs to the session rather than to a visit of the page: an account
- * the backend deleted is signed out even when the page was left meanwhile.
- */
-export const profileTabSession = () => ({
-  get deleteAccountUseCase() {
-    return locator.get(DeleteAccountUseCase);
-  },
-  logout,
-});
-export type ProfileTabSession = ReturnType<typeof profileTabSession>;
-
 /** A failure of one step of the load, carried to its handler. */
 class ProfileLoadError extends Error {
   constructor(readonly failure: Failure) {
@@ -87,7 +77,7 @@ export class ProfileTabViewModel extends BaseViewModel implements BannerSlot, Se
 
   constructor(
     deps: ProfileTabDeps = profileTabDeps(),
-    private readonly session: ProfileTabSession = profileTabSession(),
+    private readonly session: AccountSessionWork = accountSessionWork(),
   ) {
     super();
     this.deps = this.bindServices(deps);
@@ -160,24 +150,18 @@ export class ProfileTabViewModel extends BaseViewModel implements BannerSlot, Se
   }
 
   /** Asks whether to log out; a confirmed answer signs the user out. */
-  async confirmLogout(resetUserState: () => void): Promise<void> {
-    const answer = await this.deps.dialogs.showDialogOfKind(DialogType.logout, undefined, defaultBarrierColor)
-      .result;
-    if (answer?.confirmed !== true) return;
-    await this.signOut(resetUserState);
+  confirmLogout(resetUserState: () => void): Promise<void> {
+    return signOutOnConfirm(this.deps.dialogs, DialogType.logout, () => this.signOut(resetUserState));
   }
 
   /** Asks whether to delete the account; a deletion the backend confirms signs the user out. */
-  async confirmDeleteAccount(resetUserState: () => void): Promise<void> {
-    const answer = await this.deps.dialogs.showDialogOfKind(
+  confirmDeleteAccount(resetUserState: () => void): Promise<void> {
+    return deleteAccountOnConfirm(
+      this.deps.dialogs,
       DialogType.deleteAccount,
-      undefined,
-      defaultBarrierColor,
-    ).result;
-    if (answer?.confirmed !== true) return;
-    const mark = sessionMark();
-    if (!(await this.deleteAccount())) return;
-    if (isSessionCurrent(mark)) await this.signOut(resetUserState);
+      () => this.deleteAccount(),
+      () => this.signOut(resetUserState),
+    );
   }
 
   /**

@@ -1,13 +1,15 @@
 import { locator } from '@/app/locator/locator';
 import { readSignInIdentity, readSupportEmail, saveNotificationsEnabled } from '@/app/prefs/preferences';
-import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import { NetworkFailure } from '@/data/failures/Failure';
 import { userStateFlagKeys } from '@/data/models/parseUserState';
-import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
-import { logout } from '@/features/account/session/logout';
-import type { SessionHolder } from '@/features/account/session/SessionHolders';
-import { deleteAccountWithDialogs } from '@/ui/dialogs/accountActions';
+import { accountSessionWork, type AccountSessionWork } from '@/features/shared/session/accountSessionWork';
+import type { SessionHolder } from '@/features/shared/session/SessionHolders';
+import {
+  deleteAccountOnConfirm,
+  deleteAccountWithDialogs,
+  signOutOnConfirm,
+} from '@/ui/dialogs/accountActions';
 import { contactSupportByMail } from '@/ui/dialogs/bodies/settingsMenuDesign2Actions';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
@@ -29,18 +31,6 @@ export const settingsNewDesign1Deps = (
 });
 export type SettingsNewDesign1Deps = ReturnType<typeof settingsNewDesign1Deps>;
 
-/**
- * The work of the menu that belongs to the session rather than to a visit of the page: an
- * account the backend deleted is signed out even when the page was left meanwhile.
- */
-export const settingsNewDesign1Session = () => ({
-  get deleteAccountUseCase() {
-    return locator.get(DeleteAccountUseCase);
-  },
-  logout,
-});
-export type SettingsNewDesign1Session = ReturnType<typeof settingsNewDesign1Session>;
-
 /** The settings menu of design 1. Each showing of the page is a visit of its own. */
 export class SettingsNewDesign1ViewModel extends BaseViewModel implements SessionHolder {
   /** The identity the user signed in with, read when the page starts. */
@@ -49,7 +39,7 @@ export class SettingsNewDesign1ViewModel extends BaseViewModel implements Sessio
 
   constructor(
     deps: SettingsNewDesign1Deps = settingsNewDesign1Deps(),
-    private readonly session: SettingsNewDesign1Session = settingsNewDesign1Session(),
+    private readonly session: AccountSessionWork = accountSessionWork(),
   ) {
     super();
     this.deps = this.bindServices(deps);
@@ -97,26 +87,20 @@ export class SettingsNewDesign1ViewModel extends BaseViewModel implements Sessio
   }
 
   /** Asks whether to log out; confirmed, the home's own entry gives way to the sign-up screen. */
-  async confirmLogoutDesign1(home: EntryHandle, resetUserState: () => void): Promise<void> {
-    const answer = await this.deps.dialogs.showDialogOfKind(
-      DialogType.logoutNewDesign1,
-      undefined,
-      defaultBarrierColor,
-    ).result;
-    if (answer?.confirmed === true) await this.signOutToSignUpDesign1(home, resetUserState);
+  confirmLogoutDesign1(home: EntryHandle, resetUserState: () => void): Promise<void> {
+    return signOutOnConfirm(this.deps.dialogs, DialogType.logoutNewDesign1, () =>
+      this.signOutToSignUpDesign1(home, resetUserState),
+    );
   }
 
   /** Asks whether to delete the account; a deletion the backend confirms signs the user out. */
-  async confirmDeleteAccountDesign1(home: EntryHandle, resetUserState: () => void): Promise<void> {
-    const answer = await this.deps.dialogs.showDialogOfKind(
+  confirmDeleteAccountDesign1(home: EntryHandle, resetUserState: () => void): Promise<void> {
+    return deleteAccountOnConfirm(
+      this.deps.dialogs,
       DialogType.deleteAccountNewDesign1,
-      undefined,
-      defaultBarrierColor,
-    ).result;
-    if (answer?.confirmed !== true) return;
-    const mark = sessionMark();
-    if (!(await this.deleteAccount())) return;
-    if (isSessionCurrent(mark)) await this.signOutToSignUpDesign1(home, resetUserState);
+      () => this.deleteAccount(),
+      () => this.signOutToSignUpDesign1(home, resetUserState),
+    );
   }
 
   /** The deletion answers whatever became of the page; its failure dialogs belong to the visit. */

@@ -12,18 +12,16 @@ import {
   saveSupportEmail,
 } from '@/app/prefs/preferences';
 import { logTesting } from '@/core/log/appLogger';
-import { CurrentTask } from '@/data/models/CurrentTask';
-import { OrderType } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';
 import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
-import { registerDevice } from '@/features/account/device-registration/registerDevice';
+import { registerDevice } from '@/features/shared/session/registerDevice';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
-import { homeStartupUseCases } from '@/features/screens/home/homeStartupSteps';
+import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { locator } from '@/app/locator/locator';
 import { FakePreferences } from '@/platform/preferences/fake';
 import type { SignOutRequest } from '@/ui/dialogs/accountActions';
-import { logout, logoutDeps } from '@/features/account/session/logout';
-import { SessionHolders } from '@/features/account/session/SessionHolders';
+import { logout, logoutDeps } from '@/features/shared/session/logout';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import {
   confirmDeleteAccountDesign2,
   confirmLogoutDesign2,
@@ -32,11 +30,8 @@ import {
   type SettingsMenuServices,
 } from '@/ui/dialogs/bodies/settingsMenuDesign2Actions';
 import { SessionSignOut } from '@/ui/dialogs/accountActions';
-import {
-  profileTabDeps,
-  profileTabSession,
-  ProfileTabViewModel,
-} from '@/features/screens/profile/ProfileTabViewModel';
+import { profileTabDeps, ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
+import { accountSessionWork } from '@/features/shared/session/accountSessionWork';
 import { drainMicrotasks } from '../../../../tests/fixtures/watchedCalls';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { EntryHandle, NavigationService } from '@/ui/runtime/NavigationService';
@@ -50,6 +45,7 @@ import {
   testNavigation,
   type ScriptedDialogs,
 } from '../../../../tests/fixtures/scriptedDialogs';
+import { pendingLikeTask } from '../../../../tests/fixtures/pendingTaskFixture';
 import { settingsNewDesign1Deps, SettingsNewDesign1ViewModel } from './SettingsNewDesign1ViewModel';
 
 // The sign-outs of designs 1 and 2 against the stand-in: each step in its order, what each
@@ -62,21 +58,6 @@ let seen: string[];
 let restorePlatform = () => {};
 let stopLog = () => {};
 
-const task = new CurrentTask(
-  3,
-  2,
-  OrderType.like,
-  'trin',
-  'https://www.tiktok.com/@trin/video/1',
-  null,
-  null,
-  null,
-  [],
-  '',
-  false,
-  null,
-);
-
 beforeEach(async () => {
   const fakes = await installFakePlatform();
   restorePlatform = fakes.restore;
@@ -85,7 +66,7 @@ beforeEach(async () => {
   await buildOperationsStack(own.server.url, preferences);
   await saveSessionToken(issueSessionToken({ id: 1, userName: 'demo' }));
   await saveDeviceRegistrationPending(false);
-  await savePendingTask(task, new TargetCounters(1, 2, 3, 4));
+  await savePendingTask(pendingLikeTask, new TargetCounters(1, 2, 3, 4));
   await saveLastTaskCheckTime(77);
   navigation = testNavigation().navigation;
   seen = [];
@@ -302,7 +283,7 @@ describe('a deletion answered after its screen was left', () => {
       start: async (holders: SessionHolders) => {
         void navigation.pushUntyped('/home-view');
         const vm = new ProfileTabViewModel(profileTabDeps(dialogs, navigation), {
-          ...profileTabSession(),
+          ...accountSessionWork(),
           logout: recordedLogout(holders),
           get deleteAccountUseCase() {
             return locator.get(DeleteAccountUseCase);

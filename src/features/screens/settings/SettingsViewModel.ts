@@ -10,11 +10,7 @@ import { literal, once } from '@/core/cipher/literalCipher';
 import { logInfo, logWarning } from '@/core/log/appLogger';
 import { NetworkFailure } from '@/data/failures/Failure';
 import { UpdateNotificationSettingsUseCase } from '@/data/operations/account/UpdateNotificationSettingsUseCase';
-import {
-  askForEmail,
-  homeStartupUseCases,
-  type HomeStartupUseCases,
-} from '@/features/screens/home/homeStartupSteps';
+import { askForEmail, emailPromptDeps } from '@/features/shared/email/askForEmail';
 import { platform } from '@/platform';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
@@ -54,10 +50,7 @@ export const settingsDeps = (
     return locator.get(UpdateNotificationSettingsUseCase);
   },
   /** What the e-mail prompt sends the address with. */
-  emailUseCases: homeStartupUseCases() as Pick<
-    HomeStartupUseCases,
-    'bindEmail' | 'saveEmail' | 'saveEmailWasUpdated'
-  >,
+  emailUseCases: emailPromptDeps(),
   readEmail,
   readNotificationsMaster,
   readNotificationsEnabled,

@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
 import { scriptedDialogs, testNavigation } from '../../../../tests/fixtures/scriptedDialogs';
-import { supportMailBody, supportMailSubject, SupportViewModel, type SupportDeps } from './SupportViewModel';
+import { supportMailBody, SupportViewModel, type SupportDeps } from './SupportViewModel';
 
 describe('the support mail', () => {
   it.each([
@@ -13,13 +13,6 @@ describe('the support mail', () => {
     { name: 'Ann ', message: 'Hello  ', body: 'My name is Ann \nHello  ' },
   ])('body of $name and $message', ({ name, message, body }) => {
     expect(supportMailBody(name, message)).toBe(body);
-  });
-
-  it.each([
-    { title: 'Demo', subject: 'Demo Support' },
-    { title: '', subject: ' Support' },
-  ])('subject of the title "$title"', ({ title, subject }) => {
-    expect(supportMailSubject(title)).toBe(subject);
   });
 
   it('needs a message of at least one character, blanks included', () => {

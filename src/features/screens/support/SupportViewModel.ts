@@ -2,18 +2,13 @@ import { AnalyticsEvent } from '@/app/analytics/AnalyticsEvent';
 import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
 import { locator } from '@/app/locator/locator';
 import { readAppTitle, readSupportEmail } from '@/app/prefs/preferences';
-import { literal, once } from '@/core/cipher/literalCipher';
 import { logWarning } from '@/core/log/appLogger';
 import { platform } from '@/platform';
-import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService } from '@/ui/runtime/NavigationService';
-
-// The query of the support mail: the body, then the subject.
-const mailBodyKey = once(() => literal('body'));
-const mailSubjectKey = once(() => literal('subject'));
+import { supportMailLink } from '@/features/shared/support/supportMailLink';
 
 /** How long the thank-you waits after the mail app was opened, so it greets the user on return. */
 export const messageSentDelayMs = 700;
@@ -32,13 +27,6 @@ export type SupportDeps = ReturnType<typeof supportDeps>;
 /** The mail's body: the name, when one was typed, on a line before the message. Nothing is trimmed. */
 export const supportMailBody = (name: string, message: string): string =>
   name === '' ? message : 'My name is ' + name + '\n' + message;
-
-/** The mail's subject: the app title and " Support". */
-export const supportMailSubject = (appTitle: string): string => appTitle + ' Support';
-
-/** A support mail's link: the body, then the subject; null for an address that makes no safe link. */
-export const supportMailLink = (address: string, appTitle: string, body: string): string | null =>
-  buildMailtoLink(address, { [mailBodyKey()]: body, [mailSubjectKey()]: supportMailSubject(appTitle) });
 
 /**
  * The support form of one showing of the screen: the name and message typed. Sending hands a

@@ -1,6 +1,6 @@
 import { locator } from '@/app/locator/locator';
 import { OrderType } from '@/data/models/OrderType';
-import { orderKindLooks } from '@/features/orders/shared/orderPictures';
+import { orderKindLooks } from '@/features/shared/order-kinds/orderKindLooks';
 import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { NavigationService } from '@/ui/runtime/NavigationService';
 import { texts } from '@/ui/texts/LocalizedTexts';

@@ -1,5 +1,4 @@
 import { readSupportEmail } from '@/app/prefs/preferences';
-import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import { logWarning } from '@/core/log/appLogger';
 import type { Result } from '@/data/core/Result';
 import type { AccountDeletionResult } from '@/data/models/AccountDeletionResult';
@@ -7,7 +6,12 @@ import { platform } from '@/platform';
 import { buildMailtoLink } from '@/platform/urlLauncher/launchLinks';
 import { locator } from '@/app/locator/locator';
 import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
-import { deleteAccountWithDialogs, SessionSignOut } from '@/ui/dialogs/accountActions';
+import {
+  deleteAccountOnConfirm,
+  deleteAccountWithDialogs,
+  SessionSignOut,
+  signOutOnConfirm,
+} from '@/ui/dialogs/accountActions';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
@@ -76,26 +80,20 @@ export function openTermsDesign2FromSettingsMenu(services: SettingsMenuServices)
 }
 
 /** Asks, over the menu, whether to log out; confirmed, the user goes to design 2's sign-in. */
-export async function confirmLogoutDesign2(services: SettingsMenuServices): Promise<void> {
-  const answer = await services.dialogService.showDialogOfKind(
-    DialogType.logoutNewDesign2,
-    undefined,
-    defaultBarrierColor,
-  ).result;
-  if (answer?.confirmed === true) await signOutToSignInDesign2(services);
+export function confirmLogoutDesign2(services: SettingsMenuServices): Promise<void> {
+  return signOutOnConfirm(services.dialogService, DialogType.logoutNewDesign2, () =>
+    signOutToSignInDesign2(services),
+  );
 }
 
 /** Asks, over the menu, whether to delete the account; a confirmed deletion signs the user out. */
-export async function confirmDeleteAccountDesign2(services: SettingsMenuServices): Promise<void> {
-  const answer = await services.dialogService.showDialogOfKind(
+export function confirmDeleteAccountDesign2(services: SettingsMenuServices): Promise<void> {
+  return deleteAccountOnConfirm(
+    services.dialogService,
     DialogType.deleteAccountNewDesign2,
-    undefined,
-    defaultBarrierColor,
-  ).result;
-  if (answer?.confirmed !== true) return;
-  const mark = sessionMark();
-  if (!(await deleteAccountWithDialogs(services.deleteAccountUseCase, services.dialogService))) return;
-  if (isSessionCurrent(mark)) await signOutToSignInDesign2(services);
+    () => deleteAccountWithDialogs(services.deleteAccountUseCase, services.dialogService),
+    () => signOutToSignInDesign2(services),
+  );
 }
 
 /** Design 2's sign-out: the one sign-out, ending in a stack holding only the sign-in screen. */

@@ -1,26 +1,19 @@
 import { literal, once } from '@/core/cipher/literalCipher';
 import { locator } from '@/app/locator/locator';
-import { logDebug, logWarning } from '@/core/log/appLogger';
+import { logWarning } from '@/core/log/appLogger';
 import {
-  clearAltAppSiteUrl,
-  clearAltAppStoreUrl,
-  readAltAppSiteUrl,
-  readAltAppStoreUrl,
   readDeviceRegistrationPending,
   readMaintenanceEndTime,
   readMaintenanceStartTime,
-  readSessionToken,
   saveEmail,
   saveEmailWasUpdated,
 } from '@/app/prefs/preferences';
-import { BindEmailParams } from '@/data/operations/account/BindEmailParams';
 import { BindEmailUseCase } from '@/data/operations/account/BindEmailUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
 import { StartCheckUseCase } from '@/data/operations/account/StartCheckUseCase';
-import { EmailInUseFailure, MaintenanceFailure, NetworkFailure, type Failure } from '@/data/failures/Failure';
+import { MaintenanceFailure, type Failure } from '@/data/failures/Failure';
 import type { UserState } from '@/data/models/UserState';
-import { openServerLink } from '@/platform/urlLauncher/launchLinks';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogService } from '@/ui/runtime/DialogService';
@@ -28,8 +21,8 @@ import { defaultBarrierColor, type NavigationService } from '@/ui/runtime/Naviga
 import type { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { SnackbarType } from '@/ui/snackbars/SnackbarType';
 import { texts } from '@/ui/texts/LocalizedTexts';
-import { registerDevice, registerDeviceDeps } from '@/features/account/device-registration/registerDevice';
-import { isValidEmailInput } from './isValidEmailInput';
+import { storeRemovalSteps } from '@/features/shared/store/checkRemovedFromStore';
+import { registerDevice, registerDeviceDeps } from '@/features/shared/session/registerDevice';
 
 // The steps every home's start-up sequence is made of; each is awaited by its caller, and each
 // dialog here is awaited until it closes, so no two dialogs of a sequence overlap.
@@ -47,8 +40,8 @@ export class StartupStepError extends Error {
 }
 
 /**
- * The use cases a home's start-up calls, and the store writes and links its steps make after
- * an answer. The homes are made before the use cases are registered, so each is read when a
+ * The use cases a home's start-up calls (the e-mail prompt's among them), and the store writes
+ * and links its steps make after an answer. The homes are made before the use cases are registered, so each is read when a
  * step first calls it. A view model that binds this object to its visit guards the writes as
  * it guards the use cases: an answer that arrives after the visit ended stores nothing.
  */
@@ -67,9 +60,7 @@ export const homeStartupUseCases = () => ({
   },
   saveEmail,
   saveEmailWasUpdated,
-  openServerLink,
-  clearAltAppStoreUrl,
-  clearAltAppSiteUrl,
+  ...storeRemovalSteps(),
 });
 export type HomeStartupUseCases = ReturnType<typeof homeStartupUseCases>;
 
@@ -142,77 +133,6 @@ export async function runShortStartupSequence(
   await runStartCheck(useCases);
   await refreshUserStateFromServer(userState, useCases);
   await showMaintenanceWarning(dialogs);
-}
-
-/** Asks for the account's e-mail and binds it; answers the bound address, or null. */
-export async function askForEmail(
-  dialogs: DialogService,
-  useCases: Pick<HomeStartupUseCases, 'bindEmail' | 'saveEmail' | 'saveEmailWasUpdated'>,
-  closable = false,
-): Promise<string | null> {
-  const answer = await dialogs.showDialogOfKind(
-    DialogType.confirmEmailClosable,
-    undefined,
-    defaultBarrierColor,
-    closable,
-  ).result;
-  if (answer === undefined || !answer.confirmed) return null;
-  const sessionToken = readSessionToken();
-  const address = typeof answer.data === 'string' ? answer.data : '';
-  if (!isValidEmailInput(address)) {
-    await dialogs.showDialogOfKind(DialogType.invalidEmail, undefined, defaultBarrierColor).result;
-    return askForEmail(dialogs, useCases, false);
-  }
-  logDebug('new email: ' + address);
-  let result;
-  try {
-    result = await useCases.bindEmail.call(new BindEmailParams(sessionToken, address));
-  } catch (error) {
-    logWarning('Fail register cause of ' + kindOf(error));
-    void dialogs.showDialogOfKind(DialogType.somethingWentWrong, undefined, defaultBarrierColor);
-    return null;
-  }
-  if (result.ok) {
-    await useCases.saveEmail(address);
-    await useCases.saveEmailWasUpdated(true);
-    await dialogs.showDialogOfKind(DialogType.linkAddressSent, undefined, defaultBarrierColor).result;
-    return address;
-  }
-  const failure = result.failure;
-  logWarning('sendProtectionLink fail: ' + failure.kind);
-  if (failure instanceof EmailInUseFailure) {
-    await dialogs.showDialogOfKind(DialogType.emailAlreadyInUse, undefined, defaultBarrierColor).result;
-    return askForEmail(dialogs, useCases, true);
-  }
-  const kind =
-    failure instanceof NetworkFailure ? DialogType.noInternetConnection : DialogType.somethingWentWrong;
-  await dialogs.showDialogOfKind(kind, undefined, defaultBarrierColor).result;
-  return null;
-}
-
-function kindOf(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
-/** Offers the alternative store or site link after a store removal, then forgets both. */
-export async function checkRemovedFromStore(
-  dialogs: DialogService,
-  steps: Pick<
-    HomeStartupUseCases,
-    'openServerLink' | 'clearAltAppStoreUrl' | 'clearAltAppSiteUrl'
-  > = homeStartupUseCases(),
-): Promise<void> {
-  const storeLink = readAltAppStoreUrl();
-  const siteLink = readAltAppSiteUrl();
-  if (storeLink === '' && siteLink === '') return;
-  const answer = await dialogs.showDialogOfKind(
-    DialogType.removedFromStoreDialog,
-    undefined,
-    defaultBarrierColor,
-  ).result;
-  if (answer?.confirmed === true) await steps.openServerLink(storeLink !== '' ? storeLink : siteLink);
-  steps.clearAltAppStoreUrl();
-  steps.clearAltAppSiteUrl();
 }
 
 /**

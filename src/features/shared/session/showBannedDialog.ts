@@ -3,7 +3,7 @@ import { logAnalyticsEvent } from '@/app/analytics/logAnalyticsEvent';
 import { locator } from '@/app/locator/locator';
 import { readAppTitle, readSupportEmail } from '@/app/prefs/preferences';
 import { logWarning } from '@/core/log/appLogger';
-import { supportMailLink } from '@/features/screens/support/SupportViewModel';
+import { supportMailLink } from '@/features/shared/support/supportMailLink';
 import { platform } from '@/platform';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';

@@ -18,8 +18,6 @@ import {
   saveSessionToken,
 } from '@/app/prefs/preferences';
 import { logTesting, type LogEvent } from '@/core/log/appLogger';
-import { CurrentTask } from '@/data/models/CurrentTask';
-import { OrderType } from '@/data/models/OrderType';
 import { TargetCounters } from '@/data/models/TargetCounters';
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -32,6 +30,7 @@ import { buildOperationsStack, type OperationsStack } from '../../../../tests/fi
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import { overrideDeps } from '../../../../tests/fixtures/overrideDeps';
 import { scriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
+import { pendingLikeTask } from '../../../../tests/fixtures/pendingTaskFixture';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { HomeViewModel, homeTabIconSet } from '@/features/screens/home/HomeViewModel';
 import { clearSession, logout, logoutDeps } from './logout';
@@ -43,21 +42,6 @@ let fakes: Awaited<ReturnType<typeof installFakePlatform>>;
 let navigation: NavigationService;
 let log: { events: LogEvent[]; stop: () => void };
 const now = Date.now();
-
-const likeTask = new CurrentTask(
-  3,
-  2,
-  OrderType.like,
-  'trin',
-  'https://www.tiktok.com/@trin/video/1',
-  null,
-  null,
-  null,
-  [],
-  '',
-  false,
-  null,
-);
 
 beforeEach(async () => {
   fakes = await installFakePlatform();
@@ -83,7 +67,7 @@ beforeEach(async () => {
   await saveDeviceRegistrationPending(false);
   await saveFirstLaunchTime(1);
   await saveEmailWasUpdated(true);
-  await savePendingTask(likeTask, new TargetCounters(1, 2, 3, null));
+  await savePendingTask(pendingLikeTask, new TargetCounters(1, 2, 3, null));
   await saveLastTaskCheckTime(123);
   AdHelper.instance.opportunities = 0;
   vi.useFakeTimers({ toFake: ['Date'], now });

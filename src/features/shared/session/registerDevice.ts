@@ -12,6 +12,7 @@ import { isSessionCurrent, sessionMark } from '@/core/session/sessionScope';
 import { DeviceRegistrationInfo } from '@/data/models/DeviceRegistrationInfo';
 import { RegisterDeviceParams } from '@/data/operations/account/RegisterDeviceParams';
 import { RegisterDeviceUseCase } from '@/data/operations/account/RegisterDeviceUseCase';
+import { errorTypeName } from '@/features/shared/log/errorTypeName';
 
 /**
  * What a registration takes. The use case is read when it runs, after start-up registered it;
@@ -72,6 +73,6 @@ export async function registerDevice(
     if (result.value !== savedId) await deps.saveDeviceId(result.value);
     await deps.saveDeviceRegistrationPending(false);
   } catch (error) {
-    logWarning('failed to register device: ' + (error instanceof Error ? error.name : typeof error));
+    logWarning('failed to register device: ' + errorTypeName(error));
   }
 }

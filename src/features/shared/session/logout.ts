@@ -10,7 +10,7 @@ import {
   saveSessionToken,
 } from '@/app/prefs/preferences';
 import { endSession } from '@/core/session/sessionScope';
-import { registerDevice } from '@/features/account/device-registration/registerDevice';
+import { registerDevice } from './registerDevice';
 import type { SignOutDesign, SignOutRequest } from '@/ui/dialogs/accountActions';
 import { NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
 import { SessionHolders } from './SessionHolders';
