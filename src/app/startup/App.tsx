@@ -3,14 +3,8 @@ import { locator } from '@/app/locator/locator';
 import { logError } from '@/core/log/appLogger';
 import { readRetryCount } from '@/app/prefs/preferences';
 import type { Result } from '@/data/core/Result';
-import {
-  handleInitialLink,
-  incomingLinkDeps,
-  listenIncomingLinks,
-} from '@/features/account/incoming-links/incomingLinks';
 import { useUserStateInstance } from '@/ui/runtime/useUserState';
 import type { UserState } from '@/data/models/UserState';
-import { checkTaskCompletion } from '@/features/orders/task-check/checkTaskCompletion';
 import { platform } from '@/platform';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
@@ -33,10 +27,42 @@ export function showEmailConfirmationResult(result: Result<unknown>): void {
   }
 }
 
+// The task check and the link flows run only once a first screen is there, so their code
+// loads beside the start instead of holding it up.
+const taskCheck = () => import('@/features/orders/task-check/checkTaskCompletion');
+const incomingLinks = () => import('@/features/account/incoming-links/incomingLinks');
+
 function runTaskCheck(userState: UserState): Promise<void> {
-  return trackScreenWork(checkTaskCompletion(userState, readRetryCount())).catch((error: unknown) =>
-    logError('checkTaskCompletion: ' + String(error), error),
-  );
+  const retryCount = readRetryCount();
+  return trackScreenWork(
+    taskCheck().then(({ checkTaskCompletion }) => checkTaskCompletion(userState, retryCount)),
+  ).catch((error: unknown) => logError('checkTaskCompletion: ' + String(error), error));
+}
+
+/**
+ * Listens to incoming links from the root's start; a link that comes while their code loads
+ * is kept and handled after the launch link. Answers the release.
+ */
+function listenFromStart(): () => void {
+  let live = true;
+  const early: string[] = [];
+  let release = platform.lifecycle.onAppLink((link) => early.push(link));
+  incomingLinks()
+    .then((links) => {
+      if (!live) return;
+      const deps = links.incomingLinkDeps(showEmailConfirmationResult);
+      release();
+      release = links.listenIncomingLinks(deps);
+      void links
+        .handleInitialLink(deps)
+        .catch((error: unknown) => logError('handleInitialLink: ' + String(error), error));
+      for (const link of early.splice(0)) void links.dispatchIncomingLink(link, deps);
+    })
+    .catch((error: unknown) => logError('incoming links: ' + String(error), error));
+  return () => {
+    live = false;
+    release();
+  };
 }
 
 /**
@@ -48,14 +74,7 @@ export function App() {
   const userState = useUserStateInstance();
   const firstFrameDone = useRef(false);
 
-  useEffect(() => {
-    const links = incomingLinkDeps(showEmailConfirmationResult);
-    const release = listenIncomingLinks(links);
-    void handleInitialLink(links).catch((error: unknown) =>
-      logError('handleInitialLink: ' + String(error), error),
-    );
-    return release;
-  }, []);
+  useEffect(listenFromStart, []);
 
   useEffect(() => {
     if (!firstFrameDone.current) {

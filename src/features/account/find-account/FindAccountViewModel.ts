@@ -65,6 +65,7 @@ type StepFailure = { step: 'name' | 'profile' | 'account'; failure: Failure };
  * until the search stops or has moved on, so a second tap meanwhile starts nothing.
  */
 export class FindAccountViewModel extends BaseViewModel {
+  static readonly locatorKey = 'FindAccountViewModel';
   enteredName = '';
 
   constructor(readonly deps: FindAccountDeps = findAccountDeps()) {

@@ -44,6 +44,7 @@ export type LogInAccountDeps = ReturnType<typeof logInAccountDeps>;
  * starts with an empty password and no error.
  */
 export class LogInAccountViewModel extends BaseViewModel {
+  static readonly locatorKey = 'LogInAccountViewModel';
   passwordHidden = true;
   passwordError = false;
   password = '';
