@@ -8,7 +8,7 @@ import type { UserState } from '@/data/models/UserState';
 import { platform } from '@/platform';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
-import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+import { defaultBarrierColor, navigationService } from '@/ui/runtime/NavigationService';
 import { holdScreenWork, trackScreenWork } from '@/ui/runtime/screenWork';
 import { decideStartScreen } from './decideStartScreen';
 import { RootFrame } from './RootFrame';
@@ -27,10 +27,22 @@ export function showEmailConfirmationResult(result: Result<unknown>): void {
   }
 }
 
-// The task check and the link flows run only once a first screen is there, so their code
-// loads beside the start instead of holding it up.
+// The task check and the link flows act only once a first screen is there, so their code loads
+// then, not while start-up still works towards that screen.
 const taskCheck = () => import('@/features/orders/task-check/checkTaskCompletion');
 const incomingLinks = () => import('@/features/account/incoming-links/incomingLinks');
+
+/** Resolves once the start decision has put its screen on the stack. */
+function firstScreenShown(): Promise<void> {
+  return new Promise((resolve) => {
+    if (navigationService.getEntries().length > 0) return resolve();
+    const release = navigationService.subscribe(() => {
+      if (navigationService.getEntries().length === 0) return;
+      release();
+      resolve();
+    });
+  });
+}
 
 function runTaskCheck(userState: UserState): Promise<void> {
   const retryCount = readRetryCount();
@@ -40,14 +52,15 @@ function runTaskCheck(userState: UserState): Promise<void> {
 }
 
 /**
- * Listens to incoming links from the root's start; a link that comes while their code loads
- * is kept and handled after the launch link. Answers the release.
+ * Listens to incoming links from the root's start; a link that comes before the first screen
+ * and the flows' code are there is kept and handled after the launch link. Answers the release.
  */
 function listenFromStart(): () => void {
   let live = true;
   const early: string[] = [];
   let release = platform.lifecycle.onAppLink((link) => early.push(link));
-  incomingLinks()
+  firstScreenShown()
+    .then(incomingLinks)
     .then((links) => {
       if (!live) return;
       const deps = links.incomingLinkDeps(showEmailConfirmationResult);
@@ -67,8 +80,8 @@ function listenFromStart(): () => void {
 
 /**
  * Root of the default design. Besides the start decision it listens to incoming app links
- * and checks a pending earning task after the first frame and on every return to the
- * foreground.
+ * and checks a pending earning task after the first frame of the decided screen and on every
+ * return to the foreground.
  */
 export function App() {
   const userState = useUserStateInstance();
@@ -81,7 +94,9 @@ export function App() {
       firstFrameDone.current = true;
       // Counted from now, not from the frame, so the first screen never looks settled before it.
       const release = holdScreenWork();
-      requestAnimationFrame(() => void runTaskCheck(userState).finally(release));
+      void firstScreenShown().then(() =>
+        requestAnimationFrame(() => void runTaskCheck(userState).finally(release)),
+      );
     }
     // Only a return to the foreground runs the check; pausing does nothing.
     const onAppResumed = (state: LifecycleState) => {
