@@ -3,7 +3,6 @@ import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { literal } from '@/core/cipher/literalCipher';
 import { evictOldCache } from '@/app/startup/evictOldCache';
 import { openLocalDatabase } from '@/data/db/openLocalDatabase';
-import { preloadDialogCatalogue } from '@/ui/dialogs/loadDialogCatalogue';
 import { platform } from '@/platform';
 import { preloadWebForms } from '@/platform/preloadWebForms';
 import { markStartStep } from '@/core/util/startMark';
@@ -41,10 +40,11 @@ export async function main(): Promise<void> {
   if (container === null) throw new Error('The page has no #root element');
   // Asked for in the order the steps below first wait on them: the platform's web forms (the
   // preferences and the cache files are read at once), the database, which takes longest to
-  // open, then the rest of start-up with the views (React among them), the locator's
-  // registrations and the dialog catalogue. Each is a chunk of its own that start-up awaits
-  // later, so starting them now only lets them load beside the steps before. Reading the
-  // preferences early is safe too: a key written while they load keeps the written value.
+  // open, then the rest of start-up with the views (React among them) and the locator's
+  // registrations. Each is a chunk of its own that start-up awaits later, so starting them now
+  // only lets them load beside the steps before. Reading the preferences early is safe too: a
+  // key written while they load keeps the written value. The dialog catalogue is asked for
+  // later, while the settings request is out, so it does not compete with these.
   preloadWebForms();
   platform.preferences.load().catch(() => {});
   // The first call decides the handle, so it brings the upgrade's authentication start (loaded
@@ -58,7 +58,6 @@ export async function main(): Promise<void> {
   const startAppModule = import('@/app/startup/startApp');
   startAppModule.then(() => markStartStep('start-up chunk loaded')).catch(() => {});
   import('@/app/startup/startupServices').catch(() => {});
-  preloadDialogCatalogue().catch(() => {});
   const cache = await platform.files.cacheDirectory();
   if (cache === null) throw new Error('The platform answered no cache directory');
   AssetCipher.current.cacheFolder = cache;

@@ -13,6 +13,7 @@ import {
 import { preloadStartScreen } from '@/app/routes/AppRouter';
 import { platform } from '@/platform';
 import { loadLocale } from '@/ui/texts/loadLocale';
+import { preloadDialogCatalogue } from '@/ui/dialogs/loadDialogCatalogue';
 import { registerDialogBuilders } from '@/ui/dialogs/registerDialogBuilders';
 import { registerSnackbarStyles } from '@/ui/snackbars/registerSnackbarStyles';
 import { installCrashHandler } from './crashHandler';
@@ -85,11 +86,12 @@ export async function appInit(): Promise<void> {
   }
 
   // From here the settings request's headers are known: it leaves now and its answer is taken
-  // at the settings step, so every write keeps its order. The code of the screen the decision
-  // will likely answer loads meanwhile, and again once the settings may have changed the guess
-  // (the first refresh of an installation fixes its design).
+  // at the settings step, so every write keeps its order. The dialog catalogue and the code of
+  // the screen the decision will likely answer load meanwhile, the screen again once the
+  // settings may have changed the guess (the first refresh of an installation fixes its design).
   sendSettingsRequestEarly();
   markStartStep('settings request sent');
+  preloadDialogCatalogue().catch(() => {});
   preloadLikelyStartScreens();
   await saveAppInfo(info);
   await refreshAppSettings();
