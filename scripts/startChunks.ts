@@ -73,6 +73,7 @@ export function startChunkSplitting(projectRoot: string, chunks: readonly StartC
   };
   return {
     groups: chunks.map((chunk) => ({
+      debugName: chunk.name,
       name: (id: string, context: ChunkingContextLike) =>
         ownerOf(id, context) === chunk.name ? chunk.name : null,
       // Each chunk holds only what it owns and imports the rest from the chunks that own it.

@@ -22,20 +22,23 @@ export function startPreloadPlugin(sources: readonly string[]): Plugin {
         if (bundle === undefined || context.path !== '/index.html') return [];
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        // The entry and what it imports statically are fetched by the page already.
+        // The page's entry and what it imports statically are fetched by the page already.
         const loaded = new Set<string>();
+        const entries = context.chunk ? [context.chunk] : chunks.filter((chunk) => chunk.isEntry);
         const visit = (file: string, into: Set<string>) => {
           if (into.has(file)) return;
           into.add(file);
           byFile.get(file)?.imports.forEach((imported) => visit(imported, into));
         };
-        for (const entry of chunks.filter((chunk) => chunk.isEntry)) visit(entry.fileName, loaded);
+        for (const entry of entries) visit(entry.fileName, loaded);
         const preloaded = new Set<string>();
         for (const source of sources) {
+          // A module another entry imports statically (a test page's) sits in a shared chunk.
           const chunk = chunks.find(
-            (candidate) => candidate.facadeModuleId?.endsWith('/' + source) || candidate.name === source,
+            (candidate) =>
+              candidate.name === source || candidate.moduleIds.some((id) => id.endsWith('/' + source)),
           );
-          if (chunk === undefined) throw new Error(`startPreloadPlugin: no chunk starts at ${source}`);
+          if (chunk === undefined) throw new Error(`startPreloadPlugin: no chunk holds ${source}`);
           visit(chunk.fileName, preloaded);
         }
         const base = config?.base ?? '/';
