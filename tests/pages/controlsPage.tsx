@@ -32,6 +32,7 @@ import { ShakeAnimation, type ShakeAnimationHandle } from '@/ui/controls/display
 import { RatingBar } from '@/ui/controls/rating/RatingBar';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { dialogCatalogue } from '@/ui/dialogs/dialogCatalogue';
+import { loadEveryDialogBody } from '@/ui/dialogs/lazyDialogBody';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
 import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
 import { installBackKey } from '@/ui/runtime/installBackKey';
@@ -155,6 +156,8 @@ async function start(): Promise<void> {
   await loadLocale(language);
   document.documentElement.lang = language;
   locator.get(DialogService).registerBuilders(dialogCatalogue());
+  // Every kind opens at once here and is read straight away, so no body waits for its code.
+  await loadEveryDialogBody();
   const launcher = new FakeUrlLauncher();
   replacePlatformForTests({ urlLauncher: launcher });
 

@@ -9,6 +9,7 @@ import { readSavedLocale } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { registerDialogBuilders } from '@/ui/dialogs/registerDialogBuilders';
+import { loadEveryDialogBody } from '@/ui/dialogs/lazyDialogBody';
 import type { DialogResult } from '@/ui/runtime/DialogResult';
 import { dialogService, type DialogHandle } from '@/ui/runtime/DialogService';
 import { installBackKey } from '@/ui/runtime/installBackKey';
@@ -50,6 +51,8 @@ async function start(): Promise<void> {
   await loadLocale(language);
   document.documentElement.lang = language;
   await registerDialogBuilders();
+  // Every kind opens at once here and is read straight away, so no body waits for its code.
+  await loadEveryDialogBody();
   registerSnackbarStyles();
 
   navigationService.pushEntry({

@@ -23,6 +23,16 @@ function FocusOnArrival() {
   return null;
 }
 
+const everyBody = new Set<() => Promise<unknown>>();
+
+/**
+ * Loads the code of every dialog body that otherwise loads at its first opening: for a page
+ * that opens any kind at once and reads its body straight away (the test pages of the journeys).
+ */
+export function loadEveryDialogBody(): Promise<void> {
+  return Promise.all([...everyBody].map((load) => load())).then(() => undefined);
+}
+
 /**
  * A dialog body whose code loads when a dialog of its kind first opens: until then the dialog
  * stands open and empty, and once loaded every later one renders at once.
@@ -31,10 +41,17 @@ export function lazyDialogBody<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): FunctionComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  const Deferred = lazy(async () => {
-    loaded = await load();
-    return { default: loaded };
-  });
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (body) => (loaded = body),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  everyBody.add(loadOnce);
+  const Deferred = lazy(async () => ({ default: await loadOnce() }));
   return function LazyDialogBody(props: P) {
     // Decided once per dialog, so a body that arrives later is never mounted a second time.
     const [arrived] = useState(() => loaded);
