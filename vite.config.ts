@@ -6,12 +6,22 @@ import { literalPlugin } from './scripts/literalPlugin';
 import { encryptedAssetsPlugin } from './scripts/assetPlugin';
 import { appInfoDefines, readAppInfo } from './scripts/appInfo';
 import { buildInputsPlugin } from './scripts/buildInputsPlugin';
+import { startPreloadPlugin } from './scripts/startPreloadPlugin';
+import { startChunkSplitting } from './scripts/startChunks';
 import { testPageInputs } from './scripts/testPages';
 
 const settings = readBuildSettings();
 
 export default defineConfig({
-  plugins: [buildInputsPlugin(settings), encryptedAssetsPlugin(settings), literalPlugin(settings), react()],
+  plugins: [
+    buildInputsPlugin(settings),
+    encryptedAssetsPlugin(settings),
+    literalPlugin(settings),
+    react(),
+    // The database engine's glue is fetched with the entry: its compile gates the database open,
+    // which every start waits on before its settings request.
+    startPreloadPlugin(['src/platform/database/web.ts']),
+  ],
   define: { ...defineConstants(settings), ...appInfoDefines(readAppInfo()) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
@@ -21,7 +31,17 @@ export default defineConfig({
     // The locator names a missing type by its class name.
     rolldownOptions: {
       input: settings.testPages ? testPageInputs() : undefined,
-      output: { keepNames: true },
+      output: {
+        keepNames: true,
+        // One chunk per piece of start-up, in the order main() asks for them.
+        codeSplitting: startChunkSplitting(fileURLToPath(new URL('.', import.meta.url)), [
+          { name: 'start', root: 'src/main.tsx' },
+          { name: 'platform-web', root: 'src/platform/preloadWebForms.ts', imported: 'dynamically' },
+          { name: 'startup', root: 'src/app/startup/startApp.tsx' },
+          { name: 'services', root: 'src/app/startup/startupServices.ts' },
+          { name: 'dialogs', root: 'src/ui/dialogs/dialogCatalogue.tsx' },
+        ]),
+      },
     },
   },
   server: { host: '127.0.0.1' },

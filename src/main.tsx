@@ -3,7 +3,6 @@ import { AssetCipher } from '@/core/cipher/AssetCipher';
 import { literal } from '@/core/cipher/literalCipher';
 import { evictOldCache } from '@/app/startup/evictOldCache';
 import { openLocalDatabase } from '@/data/db/openLocalDatabase';
-import { preloadDialogCatalogue } from '@/ui/dialogs/registerDialogBuilders';
 import { platform } from '@/platform';
 import { preloadWebForms } from '@/platform/preloadWebForms';
 import { markStartStep } from '@/core/util/startMark';
@@ -39,14 +38,15 @@ export async function main(): Promise<void> {
   markStartStep('main');
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  // The database takes longest to open, and the locator's registrations, the dialog catalogue
-  // and the platform's web forms are chunks of their own; start-up awaits each later, so
-  // starting them now only lets them run beside the steps before. Reading the preferences early
-  // is safe too: a key written while they load keeps the written value.
-  // The rest of start-up and the views (React among them) are a chunk of their own too: it
-  // loads and evaluates while the steps before it wait on the platform.
-  const startAppModule = import('@/app/startup/startApp');
-  startAppModule.then(() => markStartStep('start-up chunk loaded')).catch(() => {});
+  // Asked for in the order the steps below first wait on them: the platform's web forms (the
+  // preferences and the cache files are read at once), the database, which takes longest to
+  // open, then the rest of start-up with the views (React among them) and the locator's
+  // registrations. Each is a chunk of its own that start-up awaits later, so starting them now
+  // only lets them load beside the steps before. Reading the preferences early is safe too: a
+  // key written while they load keeps the written value. The dialog catalogue is asked for
+  // later, while the settings request is out, so it does not compete with these.
+  preloadWebForms();
+  platform.preferences.load().catch(() => {});
   // The first call decides the handle, so it brings the upgrade's authentication start (loaded
   // only when an upgrade runs it).
   openLocalDatabase({
@@ -55,15 +55,15 @@ export async function main(): Promise<void> {
   })
     .then(() => markStartStep('database open'))
     .catch(() => {});
-  import('@/app/locator/setupLocator').catch(() => {});
-  preloadDialogCatalogue().catch(() => {});
-  preloadWebForms();
-  platform.preferences.load().catch(() => {});
+  const startAppModule = import('@/app/startup/startApp');
+  startAppModule.then(() => markStartStep('start-up chunk loaded')).catch(() => {});
+  import('@/app/startup/startupServices').catch(() => {});
   const cache = await platform.files.cacheDirectory();
   if (cache === null) throw new Error('The platform answered no cache directory');
   AssetCipher.current.cacheFolder = cache;
   const info = await platform.packageInfo.getInfo();
   await evictOldCache(AssetCipher.current, info.version);
+  markStartStep('old cache checked');
   console.debug(literal('app main: starting'));
   await platform.firebase.initializeApp();
   const { startApp } = await startAppModule;

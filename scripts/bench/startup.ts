@@ -18,6 +18,7 @@ import {
   emptyBuild,
   gzippedBytes,
   initialJsBytes,
+  initialJsFiles,
   manifestFile,
   sqliteWasmBuild,
   type Target,
@@ -70,24 +71,27 @@ function report(label: string, app: Samples, empty: Samples): void {
 }
 
 /**
- * Where a fresh start's time goes: the median moment of each start-up step the app marked, in
- * the order they happen, and the first screen visible, each with the time since the step before.
+ * Where a start's time goes, for a fresh installation and for its second start: the median
+ * moment of each start-up step the app marked, in the order they happen, and the first screen
+ * visible, each with the time since the step before.
  */
 function breakdown(app: Samples): void {
-  for (const cpu of cpuRates) {
-    console.log(`\nfresh start, cpu${cpu}: median ms from navigation start (+ since the step before)`);
-    const starts = app[cpu].map((times) => times.fresh);
-    const names = [...new Set(starts.flatMap((start) => Object.keys(start.steps)))];
-    const rows = names.map((name) => ({
-      name,
-      at: median(starts.map((start) => start.steps[name]).filter((at) => at !== undefined)),
-    }));
-    rows.push({ name: 'first screen visible', at: median(starts.map((start) => start.full)) });
-    rows.sort((a, b) => a.at - b.at);
-    let before = 0;
-    for (const row of rows) {
-      console.log(`  ${row.name.padEnd(24)} ${ms(row.at)}  (+${(row.at - before).toFixed(0)})`);
-      before = row.at;
+  for (const kase of cases) {
+    for (const cpu of cpuRates) {
+      console.log(`\n${kase.name}, cpu${cpu}: median ms from navigation start (+ since the step before)`);
+      const starts = app[cpu].map(kase.pick);
+      const names = [...new Set(starts.flatMap((start) => Object.keys(start.steps)))];
+      const rows = names.map((name) => ({
+        name,
+        at: median(starts.map((start) => start.steps[name]).filter((at) => at !== undefined)),
+      }));
+      rows.push({ name: 'first screen visible', at: median(starts.map((start) => start.full)) });
+      rows.sort((a, b) => a.at - b.at);
+      let before = 0;
+      for (const row of rows) {
+        console.log(`  ${row.name.padEnd(24)} ${ms(row.at)}  (+${(row.at - before).toFixed(0)})`);
+        before = row.at;
+      }
     }
   }
 }
@@ -96,8 +100,16 @@ const standIn = await StandInServer.start();
 let stopPreviews = async () => {};
 let browser: Browser | undefined;
 try {
-  console.log('building and serving the app, the empty page' + (compareStores ? ' and the sqlite-wasm variant' : '') + ' ...');
-  const builds = [appBuild(standIn.url), emptyBuild, ...(compareStores ? [sqliteWasmBuild(standIn.url)] : [])];
+  console.log(
+    'building and serving the app, the empty page' +
+      (compareStores ? ' and the sqlite-wasm variant' : '') +
+      ' ...',
+  );
+  const builds = [
+    appBuild(standIn.url),
+    emptyBuild,
+    ...(compareStores ? [sqliteWasmBuild(standIn.url)] : []),
+  ];
   const served = await buildAndServe(builds);
   stopPreviews = served.stop;
   const [app, empty, variant] = served.targets as [Target, Target, Target | undefined];
@@ -133,8 +145,21 @@ try {
   console.log(`app ${kb(initialJsBytes(app.outDir))} KB`);
   console.log(`empty ${kb(initialJsBytes(empty.outDir))} KB`);
   // Loaded from main() on, beside the first steps: the rest of start-up with React and the views.
-  console.log(`  app with the start-up chunk loaded at main(): ${kb(initialJsBytes(app.outDir, ['src/app/startup/startApp.tsx']))} KB`);
+  console.log(
+    `  app with the start-up chunk loaded at main(): ${kb(initialJsBytes(app.outDir, ['src/app/startup/startApp.tsx']))} KB`,
+  );
   console.log(`  aim: app <= ${aims.initialKb} KB`);
+  // Everything start-up fetches before the first screen's own code: the views, the services with
+  // the steps over them, the dialog catalogue, the platform's web forms and the database glue.
+  const beforeFirstScreen = initialJsFiles(app.outDir, [
+    'src/app/startup/startApp.tsx',
+    'src/app/startup/startupServices.ts',
+    'src/ui/dialogs/dialogCatalogue.tsx',
+    'src/platform/database/web.ts',
+  ]);
+  console.log(
+    `  all start-up fetches before the first screen's code: ${kb(gzippedBytes(beforeFirstScreen))} KB in ${beforeFirstScreen.length} files`,
+  );
 
   if (variant) {
     console.log('\nthe two web stores, each in the app, against the same empty page');
@@ -156,4 +181,3 @@ try {
   await stopPreviews();
   await standIn.close();
 }
-

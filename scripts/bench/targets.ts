@@ -51,7 +51,10 @@ export async function buildAndServe(
     const targets: Target[] = [];
     for (const [index, build] of builds.entries()) {
       const outDir = join(projectRoot, 'dist-bench', String(index));
-      const where = [...(build.root ? [build.root] : []), ...(build.config ? ['--config', build.config] : [])];
+      const where = [
+        ...(build.root ? [build.root] : []),
+        ...(build.config ? ['--config', build.config] : []),
+      ];
       await runVite(['build', ...where, '--outDir', outDir, '--emptyOutDir', '--manifest'], {
         ...build.env,
         APP_OUT_DIR: outDir,
@@ -60,7 +63,17 @@ export async function buildAndServe(
       const url = `http://127.0.0.1:${port}/`;
       previews.push(
         await startVite(
-          ['preview', ...where, '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+          [
+            'preview',
+            ...where,
+            '--outDir',
+            outDir,
+            '--host',
+            '127.0.0.1',
+            '--port',
+            String(port),
+            '--strictPort',
+          ],
           url,
         ),
       );
@@ -80,10 +93,10 @@ interface ManifestChunk {
 }
 
 /**
- * The gzipped bytes of the entry chunks and everything they import statically; with `sources`,
- * of those sources' chunks and their static imports as well.
+ * The JavaScript files of the entry chunks and everything they import statically; with
+ * `sources`, of those sources' chunks and their static imports as well.
  */
-export function initialJsBytes(outDir: string, sources: readonly string[] = []): number {
+export function initialJsFiles(outDir: string, sources: readonly string[] = []): string[] {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
     ManifestChunk
@@ -95,13 +108,17 @@ export function initialJsBytes(outDir: string, sources: readonly string[] = []):
     files.add(chunk.file);
     chunk.imports?.forEach(visit);
   };
+  for (const source of sources)
+    if (!(source in manifest)) throw new Error(`${source} is not in the manifest of ${outDir}`);
   Object.entries(manifest)
     .filter(([key, chunk]) => chunk.isEntry || sources.includes(key))
     .forEach(([key]) => visit(key));
-  let total = 0;
-  for (const file of files)
-    if (file.endsWith('.js')) total += gzipSync(readFileSync(join(outDir, file))).length;
-  return total;
+  return [...files].filter((file) => file.endsWith('.js')).map((file) => join(outDir, file));
+}
+
+/** The gzipped bytes of `initialJsFiles`. */
+export function initialJsBytes(outDir: string, sources: readonly string[] = []): number {
+  return gzippedBytes(initialJsFiles(outDir, sources));
 }
 
 /** The built file of one source, by the build's manifest. */

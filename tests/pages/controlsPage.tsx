@@ -31,6 +31,7 @@ import { TabSelector } from '@/ui/controls/display/TabSelector';
 import { ShakeAnimation, type ShakeAnimationHandle } from '@/ui/controls/display/ShakeAnimation';
 import { RatingBar } from '@/ui/controls/rating/RatingBar';
 import { dialogCatalogue } from '@/ui/dialogs/dialogCatalogue';
+import { loadEveryDialogBody } from '@/ui/dialogs/lazyDialogBody';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { installBackKey } from '@/ui/runtime/installBackKey';
 import { navigationService } from '@/ui/runtime/NavigationService';
@@ -151,6 +152,8 @@ async function start(): Promise<void> {
   await loadLocale(language);
   document.documentElement.lang = language;
   locator.get(DialogService).registerBuilders(dialogCatalogue());
+  // Every kind opens at once here and is read straight away, so no body waits for its code.
+  await loadEveryDialogBody();
   const launcher = new FakeUrlLauncher();
   replacePlatformForTests({ urlLauncher: launcher });
 

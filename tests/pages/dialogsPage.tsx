@@ -9,6 +9,7 @@ import { readSavedLocale } from '@/app/prefs/preferences';
 import { platform } from '@/platform';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { registerDialogBuilders } from '@/ui/dialogs/registerDialogBuilders';
+import { loadEveryDialogBody } from '@/ui/dialogs/lazyDialogBody';
 import { dialogService } from '@/ui/runtime/DialogService';
 import { installBackKey } from '@/ui/runtime/installBackKey';
 import { navigationService } from '@/ui/runtime/NavigationService';
@@ -47,6 +48,8 @@ async function start(): Promise<void> {
   await loadLocale(language);
   document.documentElement.lang = language;
   await registerDialogBuilders();
+  // Every kind opens at once here and is read straight away, so no body waits for its code.
+  await loadEveryDialogBody();
   registerSnackbarStyles();
 
   navigationService.pushEntry({

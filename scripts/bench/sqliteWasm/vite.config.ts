@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { mergeConfig, type Plugin } from 'vite';
 import appConfig from '../../../vite.config';
+import { startPreloadPlugin } from '../../startPreloadPlugin';
 
 const instance = fileURLToPath(new URL('../../../src/platform/database/instance.ts', import.meta.url));
 const store = fileURLToPath(new URL('./sqliteWasmStore.ts', import.meta.url));
@@ -15,8 +16,15 @@ function otherStore(): Plugin {
   };
 }
 
-export default mergeConfig(appConfig, {
-  plugins: [otherStore()],
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-});
+// The page fetches this store's code beside the entry, as the app's page does with its own.
+const { plugins = [], ...rest } = appConfig;
+const appPlugins = plugins.filter((plugin) => (plugin as Plugin | null)?.name !== 'app-start-preload');
+
+export default mergeConfig(
+  { ...rest, plugins: appPlugins },
+  {
+    plugins: [otherStore(), startPreloadPlugin(['scripts/bench/sqliteWasm/sqliteWasmStore.ts'])],
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  },
+);

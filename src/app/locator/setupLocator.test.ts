@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unboundServices } from '@/ui/runtime/Visit';
 import { PreferencesStore } from '@/app/prefs/PreferencesStore';
 import { NetworkInfo } from '@/platform/connectivity/NetworkInfo';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
@@ -9,6 +10,9 @@ import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/Po
 import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
 import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
 import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import { OrdersViewModel } from '@/features/orders/orders-tab/OrdersViewModel';
+import { SpecifyNewOrderViewModel } from '@/features/orders/specify-new-order/SpecifyNewOrderViewModel';
+import type { SessionHolder } from '@/features/shared/session/SessionHolders';
 import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import { HomeViewModel, homeTabIconSet } from '@/features/screens/home/HomeViewModel';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
@@ -82,7 +86,6 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { DialogService, dialogService } from '@/ui/runtime/DialogService';
 import { NavigationService, navigationService } from '@/ui/runtime/NavigationService';
 import { SnackbarService, snackbarService } from '@/ui/runtime/SnackbarService';
-import { unboundServices } from '@/ui/runtime/Visit';
 import { installNodeDataLayer } from '../../../tests/fixtures/nodeDataLayer';
 import { locator, type LocatorToken } from './locator';
 import { registerUseCases, setupLocator } from './setupLocator';
@@ -314,5 +317,49 @@ describe('setupLocator and registerUseCases', () => {
     tasks.loaded = true;
     locator.get(SessionHolders).clearAll();
     expect(tasks.loaded).toBe(false);
+  });
+});
+
+// The process-lived holders of one user's data, each joining the sign-out's list as it is made.
+const sessionHolderTypes: Array<LocatorToken<SessionHolder>> = [
+  EarnTasksViewModel,
+  OrdersViewModel,
+  DownloadsViewModel,
+  HomeViewModel,
+  PopularUsersViewModel,
+  PopularHashtagsViewModel,
+  HomeNewDesign1ViewModel,
+  ProfileTabViewModel,
+  SettingsNewDesign1ViewModel,
+  SpecifyNewOrderViewModel,
+];
+
+describe('the long-lived view models, made on first use', () => {
+  it.each(sessionHolderTypes.map((type) => ({ type })))(
+    '$type.name joins the list the sign-out clears when it is made',
+    async ({ type }) => {
+      await startUp();
+      const holder = locator.get(type);
+      const cleared = vi.spyOn(holder, 'clearForNextUser');
+      locator.get(SessionHolders).clearAll();
+      expect(cleared).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('one made after a second run of the registrations joins the list of that run, not the earlier one', async () => {
+    await startUp();
+    const firstHolders = locator.get(SessionHolders);
+    const first = locator.get(OrdersViewModel);
+    await startUp();
+    const second = locator.get(OrdersViewModel);
+    expect(second).not.toBe(first);
+    const firstCleared = vi.spyOn(first, 'clearForNextUser');
+    const secondCleared = vi.spyOn(second, 'clearForNextUser');
+    locator.get(SessionHolders).clearAll();
+    expect(secondCleared).toHaveBeenCalledOnce();
+    expect(firstCleared).not.toHaveBeenCalled();
+    firstHolders.clearAll();
+    expect(firstCleared).toHaveBeenCalledOnce();
+    expect(secondCleared).toHaveBeenCalledOnce();
   });
 });

@@ -13,7 +13,8 @@ import { registerUiServices } from './registrations/registerUiServices';
 import { registerViewModels } from './registrations/registerViewModels';
 
 // Every registration is a singleton made from what earlier steps registered, so the steps run
-// in dependency order. A second run (the no-internet retry) replaces each registration with a
+// in dependency order; the long-lived view models are made at their first use, from what the
+// locator holds then. A second run (the no-internet retry) replaces each registration with a
 // fresh one, except the UI services, which are one per process.
 
 /** Fills the locator with the services, clients, data sources and long-lived view models. */

@@ -10,11 +10,10 @@ import {
   showForegroundPush,
   showPushNotification,
 } from '@/app/push/NotificationService';
-import { saveAppInfo } from '@/app/settings/saveAppInfo';
-import { refreshAppSettings, sendSettingsRequestEarly } from '@/app/settings/refreshAppSettings';
 import { preloadStartScreen } from '@/app/routes/AppRouter';
 import { platform } from '@/platform';
 import { loadLocale } from '@/ui/texts/loadLocale';
+import { preloadDialogCatalogue } from '@/ui/dialogs/loadDialogCatalogue';
 import { registerDialogBuilders } from '@/ui/dialogs/registerDialogBuilders';
 import { registerSnackbarStyles } from '@/ui/snackbars/registerSnackbarStyles';
 import { installCrashHandler } from './crashHandler';
@@ -40,9 +39,10 @@ function preloadLikelyStartScreens(): void {
 
 /** Every initialisation step of start-up, in order; safe to run again in one process. */
 export async function appInit(): Promise<void> {
-  // The registrations are a chunk of their own, loaded while the steps before them run.
-  const registrations = import('@/app/locator/setupLocator');
-  registrations.catch(() => {});
+  // The registrations and the steps over them are a chunk of their own, loaded while the steps
+  // before them run.
+  const services = import('./startupServices');
+  services.catch(() => {});
   const firebase = platform.firebase;
   firebase.analytics();
   installCrashHandler(firebase.crashlytics());
@@ -73,8 +73,10 @@ export async function appInit(): Promise<void> {
 
   const info = await platform.packageInfo.getInfo();
 
+  // A chunk that cannot load fails start-up here, as the first step over the store would.
+  const { registerUseCases, setupLocator, refreshAppSettings, saveAppInfo, sendSettingsRequestEarly } =
+    await services;
   try {
-    const { registerUseCases, setupLocator } = await registrations;
     await setupLocator(platform.preferences, info.packageName);
     registerUseCases();
     markStartStep('locator set up');
@@ -84,14 +86,17 @@ export async function appInit(): Promise<void> {
   }
 
   // From here the settings request's headers are known: it leaves now and its answer is taken
-  // at the settings step, so every write keeps its order. The code of the screens the
-  // decision will likely answer loads meanwhile.
+  // at the settings step, so every write keeps its order. The dialog catalogue and the code of
+  // the screen the decision will likely answer load meanwhile, the screen again once the
+  // settings may have changed the guess (the first refresh of an installation fixes its design).
   sendSettingsRequestEarly();
   markStartStep('settings request sent');
+  preloadDialogCatalogue().catch(() => {});
   preloadLikelyStartScreens();
   await saveAppInfo(info);
   await refreshAppSettings();
   markStartStep('settings taken');
+  preloadLikelyStartScreens();
 
   // Not awaited; a failure to get or to keep the token marks push messages unavailable.
   void messaging

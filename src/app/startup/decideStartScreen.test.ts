@@ -5,6 +5,7 @@ import {
   decideStartScreen,
   decideStartScreenNewDesign1,
   decideStartScreenNewDesign2,
+  likelyStartScreens,
 } from './decideStartScreen';
 import type { StartScreen } from './StartScreen';
 
@@ -152,5 +153,24 @@ describe('first-screen decisions', () => {
     const retry = () => {};
     expect(await decideStartScreen(retry)).toEqual({ type: 'NoInternetView', retry });
     expect(await decideStartScreenNewDesign2(retry)).toEqual({ type: 'NoInternetViewNewDesign2', retry });
+  });
+});
+
+describe('likelyStartScreens', () => {
+  it.each<{ name: string; stored: Record<string, string>; likely: string[] }>([
+    { name: 'the design not fixed yet: none, as either design may start', stored: {}, likely: [] },
+    {
+      name: 'the default design: its one screen',
+      stored: { [plainKeys.fakeDesign]: 'false', [k.firstEntry()]: 'false', [k.sessionToken()]: 't' },
+      likely: ['HomeView'],
+    },
+    {
+      name: 'design 1: its one screen, whatever the connection turns out to be',
+      stored: { [plainKeys.fakeDesign]: 'true', [k.incorrectTime()]: 'true' },
+      likely: ['SignInNewDesign1View(incorrectTime)'],
+    },
+  ])('$name', async ({ stored, likely }) => {
+    await setUpStartupLocator(stored, false);
+    expect(likelyStartScreens().map(describeScreen)).toEqual(likely);
   });
 });

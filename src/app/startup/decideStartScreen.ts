@@ -77,13 +77,11 @@ export function decideStartScreenNewDesign2(retry: () => void): Promise<StartScr
 }
 
 /**
- * The screens the decision will likely answer, from what is stored now and assuming a
- * connection, so their code can load while the settings are fetched. Before the first
- * successful refresh the design is not yet fixed, so the screens of both designs start-up
- * may choose.
+ * The screen the decision will likely answer, from what is stored now and assuming a
+ * connection, so its code can load while the settings are fetched. None before the first
+ * successful refresh has fixed the design: start-up fetches no screen it may not show.
  */
 export function likelyStartScreens(): StartScreen[] {
-  const stored = readStoredStart();
-  const designs = hasFakeDesign() ? [readFakeDesign()] : [true, false];
-  return designs.map((design1) => (design1 ? newDesign1 : defaultDesign)(stored, true, () => {}));
+  if (!hasFakeDesign()) return [];
+  return [(readFakeDesign() ? newDesign1 : defaultDesign)(readStoredStart(), true, () => {})];
 }

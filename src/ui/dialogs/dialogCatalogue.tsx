@@ -3,16 +3,24 @@ import { DialogDataKeys, dataEntry } from './DialogDataKeys';
 import { DialogType } from './DialogType';
 import { plainDialogEntry } from './PlainDialog';
 import { dialogBodies } from './bodies/dialogBodies';
-import { HowToFindLinkDialog } from './kinds/HowToFindLinkDialog';
-import { HowToGetTiktokUsernameDialog } from './kinds/HowToGetTiktokUsernameDialog';
 import { IncorrectTimestampDialog } from './kinds/IncorrectTimestampDialog';
-import { RateAppDialog } from './kinds/RateAppDialog';
 import { RepairInProgressDialog, type RetryAction } from './kinds/RepairInProgressDialog';
 import { UpdateAppDialog } from './kinds/UpdateAppDialog';
+import { lazyDialogBody } from './lazyDialogBody';
 import { plainDialogs } from './plainDialogs';
 
 const closes = (build: DialogBuilder): DialogBuilderEntry => ({ build, backKey: 'close' });
 const blocked = (build: DialogBuilder): DialogBuilderEntry => ({ build, backKey: 'blocked' });
+
+// Opened only after a tap, so their code loads with the first one; the start decision's and the
+// homes' start-up dialogs (the clock, the update, the maintenance notice) are here from the start.
+const HowToFindLinkDialog = lazyDialogBody(() =>
+  import('./kinds/HowToFindLinkDialog').then((m) => m.HowToFindLinkDialog),
+);
+const RateAppDialog = lazyDialogBody(() => import('./kinds/RateAppDialog').then((m) => m.RateAppDialog));
+const HowToGetTiktokUsernameDialog = lazyDialogBody(() =>
+  import('./kinds/HowToGetTiktokUsernameDialog').then((m) => m.HowToGetTiktokUsernameDialog),
+);
 
 /**
  * The kinds of this folder with behaviour of their own. `updateApp` and `incorrectTimestamp`

@@ -1,52 +1,82 @@
-import { locator } from '@/app/locator/locator';
-import { logout } from '@/features/shared/session/logout';
+import { locator, type MadeOnFirstUse } from '@/app/locator/locator';
+import { SessionHolders, type SessionHolder } from '@/features/shared/session/SessionHolders';
 import { SessionSignOut } from '@/ui/dialogs/accountActions';
-import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
-import { LogInAccountViewModel } from '@/features/account/log-in-account/LogInAccountViewModel';
-import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
-import { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';
-import { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewModel';
-import { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
-import { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
-import { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
-import { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
-import { FreeViewsOrderActivator } from '@/features/orders/free-views/FreeViewsOrderActivator';
-import { OrdersViewModel } from '@/features/orders/orders-tab/OrdersViewModel';
-import { SpecifyNewOrderViewModel } from '@/features/orders/specify-new-order/SpecifyNewOrderViewModel';
-import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
-import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
-import { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
-import { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
-import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
+// Only the types: each view model's code loads with the screen (or the flow) that first asks
+// for it, so start-up carries none of them.
+import type { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
+import type { LogInAccountViewModel } from '@/features/account/log-in-account/LogInAccountViewModel';
+import type { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
+import type { SignInNewDesign2ViewModel } from '@/features/account/sign-in/SignInNewDesign2ViewModel';
+import type { DownloadsViewModel } from '@/features/insight/downloads/DownloadsViewModel';
+import type { PopularHashtagsViewModel } from '@/features/insight/popular-hashtags/PopularHashtagsViewModel';
+import type { PopularUsersViewModel } from '@/features/insight/popular-users/PopularUsersViewModel';
+import type { EarnTabViewModel } from '@/features/orders/earn-tab/EarnTabViewModel';
+import type { EarnTasksViewModel } from '@/features/orders/earn-tab/EarnTasksViewModel';
+import type { OrdersViewModel } from '@/features/orders/orders-tab/OrdersViewModel';
+import type { SpecifyNewOrderViewModel } from '@/features/orders/specify-new-order/SpecifyNewOrderViewModel';
+import type { HomeViewModel } from '@/features/screens/home/HomeViewModel';
+import type { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
+import type { ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
+import type { SettingsNewDesign1ViewModel } from '@/features/screens/settings-menu-new-design-1/SettingsNewDesign1ViewModel';
+
+/** A view model made at its first use, one per registration run. */
+function madeOnFirstUse<C extends MadeOnFirstUse>(key: C['locatorKey']): void {
+  locator.registerOnFirstUse<C>(key);
+}
+
+/** A per-user holder made at its first use; it joins the sign-out's list as it is made. */
+function heldOnFirstUse<C extends MadeOnFirstUse<SessionHolder>>(key: C['locatorKey']): void {
+  locator.registerOnFirstUse<C>(key, (type) =>
+    locator.get(SessionHolders).join(new type() as InstanceType<C>),
+  );
+}
+
+/** A service whose code loads at its first call; the loaded module is kept for this run. */
+function loadedOnFirstCall<M>(load: () => Promise<M>): () => Promise<M> {
+  let loaded: Promise<M> | null = null;
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    }));
+}
 
 /**
- * The long-lived view models, in their order. Each reads its UI services as it is made and
- * its use cases, registered later, when it first calls one. Link-your-e-mail and register
- * are made per visit by their screens; the four further task lists beside `EarnTasksViewModel`
- * are not made, as no screen asks for them.
+ * The long-lived view models, in their order, each made the first time it is asked for: then
+ * it reads its UI services, and its use cases when it first calls one. A second run (the
+ * no-internet retry) registers them again, so the next ask makes a fresh one. Link-your-e-mail
+ * and register are made per visit by their screens; the four further task lists beside
+ * `EarnTasksViewModel` are not registered, as no screen asks for them.
  */
 export function registerViewModels(): void {
   // The per-user holders join this list as they are made; the one sign-out clears them all.
   locator.register(SessionHolders, new SessionHolders());
-  const holders = locator.get(SessionHolders);
-  locator.register(FindAccountViewModel, new FindAccountViewModel());
-  locator.register(LogInAccountViewModel, new LogInAccountViewModel());
-  locator.register(SignInNewDesign1ViewModel, new SignInNewDesign1ViewModel());
-  locator.register(SignInNewDesign2ViewModel, new SignInNewDesign2ViewModel());
-  locator.register(EarnTabViewModel, new EarnTabViewModel());
-  locator.register(EarnTasksViewModel, holders.join(new EarnTasksViewModel()));
-  locator.register(OrdersViewModel, holders.join(new OrdersViewModel()));
-  locator.register(DownloadsViewModel, holders.join(new DownloadsViewModel()));
-  locator.register(HomeViewModel, holders.join(new HomeViewModel()));
-  locator.register(PopularUsersViewModel, holders.join(new PopularUsersViewModel()));
-  locator.register(PopularHashtagsViewModel, holders.join(new PopularHashtagsViewModel()));
-  locator.register(HomeNewDesign1ViewModel, holders.join(new HomeNewDesign1ViewModel()));
-  locator.register(ProfileTabViewModel, holders.join(new ProfileTabViewModel()));
+  madeOnFirstUse<typeof FindAccountViewModel>('FindAccountViewModel');
+  madeOnFirstUse<typeof LogInAccountViewModel>('LogInAccountViewModel');
+  madeOnFirstUse<typeof SignInNewDesign1ViewModel>('SignInNewDesign1ViewModel');
+  madeOnFirstUse<typeof SignInNewDesign2ViewModel>('SignInNewDesign2ViewModel');
+  madeOnFirstUse<typeof EarnTabViewModel>('EarnTabViewModel');
+  heldOnFirstUse<typeof EarnTasksViewModel>('EarnTasksViewModel');
+  heldOnFirstUse<typeof OrdersViewModel>('OrdersViewModel');
+  heldOnFirstUse<typeof DownloadsViewModel>('DownloadsViewModel');
+  heldOnFirstUse<typeof HomeViewModel>('HomeViewModel');
+  heldOnFirstUse<typeof PopularUsersViewModel>('PopularUsersViewModel');
+  heldOnFirstUse<typeof PopularHashtagsViewModel>('PopularHashtagsViewModel');
+  heldOnFirstUse<typeof HomeNewDesign1ViewModel>('HomeNewDesign1ViewModel');
+  heldOnFirstUse<typeof ProfileTabViewModel>('ProfileTabViewModel');
   // The one sign-out, as the design-2 menu of the UI kit reaches it.
-  locator.register(SessionSignOut, { logout });
-  locator.register(SettingsNewDesign1ViewModel, holders.join(new SettingsNewDesign1ViewModel()));
-  locator.register(SpecifyNewOrderViewModel, holders.join(new SpecifyNewOrderViewModel()));
+  const signOut = loadedOnFirstCall(() => import('@/features/shared/session/logout'));
+  locator.register(SessionSignOut, { logout: async (request) => (await signOut()).logout(request) });
+  heldOnFirstUse<typeof SettingsNewDesign1ViewModel>('SettingsNewDesign1ViewModel');
+  heldOnFirstUse<typeof SpecifyNewOrderViewModel>('SpecifyNewOrderViewModel');
   // The free-views form of the reward dialog creates its order through the order feature.
-  locator.register(FreeViewsOrderService, new FreeViewsOrderActivator());
+  const activator = loadedOnFirstCall(() =>
+    import('@/features/orders/free-views/FreeViewsOrderActivator').then(
+      ({ FreeViewsOrderActivator }) => new FreeViewsOrderActivator(),
+    ),
+  );
+  locator.register(FreeViewsOrderService, {
+    activate: async (activation) => (await activator()).activate(activation),
+  });
 }

@@ -69,6 +69,7 @@ type StepFailure = { step: 'name' | 'profile' | 'account'; failure: Failure };
  * second tap meanwhile starts nothing.
  */
 export class FindAccountViewModel extends BaseViewModel {
+  static readonly locatorKey = 'FindAccountViewModel';
   enteredName = '';
   readonly deps: FindAccountDeps;
 

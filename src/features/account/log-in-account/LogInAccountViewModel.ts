@@ -45,6 +45,7 @@ export type LogInAccountDeps = ReturnType<typeof logInAccountDeps>;
  * starts with an empty password and no error, and what a visit started ends with it.
  */
 export class LogInAccountViewModel extends BaseViewModel {
+  static readonly locatorKey = 'LogInAccountViewModel';
   passwordHidden = true;
   passwordError = false;
   password = '';

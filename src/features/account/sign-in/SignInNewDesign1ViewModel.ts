@@ -2,6 +2,7 @@ import { SignInViewModel } from './SignInViewModel';
 
 /** The sign-in screen of design 1: its home, its legal pages, and back to the sign-up that pushed it. */
 export class SignInNewDesign1ViewModel extends SignInViewModel {
+  static readonly locatorKey = 'SignInNewDesign1ViewModel';
   protected openHome(): void {
     void this.deps.navigation.clearStackAndShow('/home-new-design-1-view');
   }

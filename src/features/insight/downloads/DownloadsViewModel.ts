@@ -21,6 +21,7 @@ export interface LinkField {
  * whose work both parts do through the tab's services.
  */
 export class DownloadsViewModel extends BaseViewModel implements BannerSlot {
+  static readonly locatorKey = 'DownloadsViewModel';
   /** The link field is empty (disables the download button). */
   isLinkEmpty = true;
   banner: BannerAd | null = null;

@@ -40,6 +40,7 @@ export type PopularHashtagsDeps = ReturnType<typeof popularHashtagsDeps>;
  * the next one, so the last search started is the one whose results and charge count.
  */
 export class PopularHashtagsViewModel extends BaseViewModel {
+  static readonly locatorKey = 'PopularHashtagsViewModel';
   /** The hearts balance as last read from the preference store. */
   storedBalance = 0;
   regionName = '';

@@ -47,6 +47,7 @@ export type PopularUsersDeps = ReturnType<typeof popularUsersDeps>;
  * the last search started is the one whose results and charge count.
  */
 export class PopularUsersViewModel extends BaseViewModel {
+  static readonly locatorKey = 'PopularUsersViewModel';
   users: PopularUser[] = [];
   regionName = '';
   /** The user state captured when the picker was opened. */

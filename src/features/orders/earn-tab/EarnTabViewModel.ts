@@ -10,6 +10,7 @@ export type EarnTabDeps = ReturnType<typeof earnTabDeps>;
 
 /** The earn tab of the default home. */
 export class EarnTabViewModel extends BaseViewModel {
+  static readonly locatorKey = 'EarnTabViewModel';
   /** The booster tooltip is open (shown only while a booster runs). */
   boosterTooltipShown = false;
 

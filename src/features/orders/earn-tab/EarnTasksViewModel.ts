@@ -112,6 +112,7 @@ const isAccountLevel = (error: unknown) =>
  * reload) belongs to the session. A start belongs to the visit it was tapped in.
  */
 export class EarnTasksViewModel extends BaseViewModel implements BannerSlot {
+  static readonly locatorKey = 'EarnTasksViewModel';
   tasks: TaskItem[] = [];
   currentTask: CurrentTask | null = null;
   coverLink: string | null = null;

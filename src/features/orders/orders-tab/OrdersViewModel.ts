@@ -63,6 +63,7 @@ class NoHistorySlot extends Error {
  * the tab is a visit of its own, and one history page asked for supersedes the one before.
  */
 export class OrdersViewModel extends BaseViewModel implements BannerSlot {
+  static readonly locatorKey = 'OrdersViewModel';
   activeOrders: OrderRecord[] = [];
   historyPages: OrderRecord[][] = [];
   pageLabels: string[] = [];

@@ -81,6 +81,7 @@ class CreationStopped extends Error {
  * nothing here, creates nothing and opens nothing.
  */
 export class SpecifyNewOrderViewModel extends BaseViewModel {
+  static readonly locatorKey = 'SpecifyNewOrderViewModel';
   cost = 0;
   unitPrice = 0;
   balance = 0;

@@ -34,6 +34,7 @@ export type HomeNewDesign1Deps = ReturnType<typeof homeNewDesign1Deps>;
  * each appearance is a visit of its own, whose start-up steps end with it.
  */
 export class HomeNewDesign1ViewModel extends BaseViewModel implements SessionHolder {
+  static readonly locatorKey = 'HomeNewDesign1ViewModel';
   currentPage: HomeNewDesign1Page = 'PopularHashtagsView';
   /** The bar's two icon asset names: the left button's, then the right one's. */
   tabIcons: readonly string[] = [design1Icons.hashtagsSelected, design1Icons.settingsUnselected];

@@ -80,6 +80,7 @@ export type HomeDeps = ReturnType<typeof homeDeps>;
  * its screen: each appearance is a visit of its own, whose start-up steps end with it.
  */
 export class HomeViewModel extends BaseViewModel implements SessionHolder {
+  static readonly locatorKey = 'HomeViewModel';
   currentPage: HomePage = 'EarnTabView';
   /** The bar's icon asset names, left to right: earn, orders, downloads, profile. */
   tabIcons: readonly string[] = homeTabIconSet('earn');

@@ -70,6 +70,7 @@ class ProfileLoadError extends Error {
  * and a load still running when the visit ends (a tab switch, a sign-out) writes nothing.
  */
 export class ProfileTabViewModel extends BaseViewModel implements BannerSlot, SessionHolder {
+  static readonly locatorKey = 'ProfileTabViewModel';
   /** The linked TikTok account as the last successful lookup returned it, within one session. */
   linkedAccount: TikTokUserInfo | null = null;
   banner: BannerAd | null = null;

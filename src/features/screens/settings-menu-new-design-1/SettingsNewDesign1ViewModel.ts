@@ -33,6 +33,7 @@ export type SettingsNewDesign1Deps = ReturnType<typeof settingsNewDesign1Deps>;
 
 /** The settings menu of design 1. Each showing of the page is a visit of its own. */
 export class SettingsNewDesign1ViewModel extends BaseViewModel implements SessionHolder {
+  static readonly locatorKey = 'SettingsNewDesign1ViewModel';
   /** The identity the user signed in with, read when the page starts. */
   signInIdentityText = '';
   readonly deps: SettingsNewDesign1Deps;

@@ -3,15 +3,32 @@ import { DialogDataKeys, dataEntry } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import type { DialogCompleter } from '@/ui/runtime/DialogResult';
 import type { DialogBuilder, DialogBuilderEntry, DialogRequest } from '@/ui/runtime/DialogService';
-import { ChooseLanguageDialog, type LanguageEntry } from './ChooseLanguageDialog';
-import { DailyCheckInDialog } from './DailyCheckInDialog';
-import { EnterNewPasswordDialog } from './EnterNewPasswordDialog';
+import { lazyDialogBody } from '@/ui/dialogs/lazyDialogBody';
+import type { LanguageEntry } from './ChooseLanguageDialog';
 import { FirstEntryGuideDialog } from './FirstEntryGuideDialog';
-import { GiftForRatingDialog } from './GiftForRatingDialog';
 import { RewardDialog } from './RewardDialog';
 import type { RewardShown } from './RewardShown';
-import { SettingsNewDesign2Dialog } from './SettingsNewDesign2Dialog';
-import { TiktokUserInfoDialog } from './TiktokUserInfoDialog';
+
+// The home's start-up opens the guide and the reward before the user taps anything, so they are
+// here from the start; every other body loads when its kind first opens.
+const ChooseLanguageDialog = lazyDialogBody(() =>
+  import('./ChooseLanguageDialog').then((m) => m.ChooseLanguageDialog),
+);
+const DailyCheckInDialog = lazyDialogBody(() =>
+  import('./DailyCheckInDialog').then((m) => m.DailyCheckInDialog),
+);
+const EnterNewPasswordDialog = lazyDialogBody(() =>
+  import('./EnterNewPasswordDialog').then((m) => m.EnterNewPasswordDialog),
+);
+const GiftForRatingDialog = lazyDialogBody(() =>
+  import('./GiftForRatingDialog').then((m) => m.GiftForRatingDialog),
+);
+const SettingsNewDesign2Dialog = lazyDialogBody(() =>
+  import('./SettingsNewDesign2Dialog').then((m) => m.SettingsNewDesign2Dialog),
+);
+const TiktokUserInfoDialog = lazyDialogBody(() =>
+  import('./TiktokUserInfoDialog').then((m) => m.TiktokUserInfoDialog),
+);
 
 const closes = (build: DialogBuilder): DialogBuilderEntry => ({ build, backKey: 'close' });
 const blocked = (build: DialogBuilder): DialogBuilderEntry => ({ build, backKey: 'blocked' });
