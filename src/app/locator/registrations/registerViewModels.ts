@@ -1,6 +1,4 @@
 import { locator } from '@/app/locator/locator';
-import { logout } from '@/features/shared/session/logout';
-import { SessionSignOut } from '@/ui/dialogs/accountActions';
 import { FindAccountViewModel } from '@/features/account/find-account/FindAccountViewModel';
 import { LogInAccountViewModel } from '@/features/account/log-in-account/LogInAccountViewModel';
 import { SignInNewDesign1ViewModel } from '@/features/account/sign-in/SignInNewDesign1ViewModel';
@@ -43,8 +41,6 @@ export function registerViewModels(): void {
   locator.register(PopularHashtagsViewModel, holders.join(new PopularHashtagsViewModel()));
   locator.register(HomeNewDesign1ViewModel, holders.join(new HomeNewDesign1ViewModel()));
   locator.register(ProfileTabViewModel, holders.join(new ProfileTabViewModel()));
-  // The one sign-out, as the design-2 menu of the UI kit reaches it.
-  locator.register(SessionSignOut, { logout });
   locator.register(SettingsNewDesign1ViewModel, holders.join(new SettingsNewDesign1ViewModel()));
   locator.register(SpecifyNewOrderViewModel, holders.join(new SpecifyNewOrderViewModel()));
   // The free-views form of the reward dialog creates its order through the order feature.
