@@ -39,12 +39,22 @@ function pem(label: string, der: Buffer): string {
   return `-----BEGIN ${label}-----\n${lines.join('\n')}\n-----END ${label}-----\n`;
 }
 
-export function selfSignedCertificate(days = 30): TestCertificate {
+/**
+ * A serial number as DER wants it: positive, with no leading zero byte. The first byte keeps
+ * its top bit clear (else the number reads as negative) and is never zero (else the encoding
+ * is not the shortest, which OpenSSL refuses as "illegal padding").
+ */
+export function certificateSerial(random: Buffer): Buffer {
+  const serial = Buffer.from(random);
+  serial[0] = (serial[0] & 0x7f) | 0x40;
+  return serial;
+}
+
+export function selfSignedCertificate(days = 30, random: Buffer = randomBytes(16)): TestCertificate {
   const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
   const signatureAlgorithm = sequence(oid('1.2.840.10045.4.3.2')); // ecdsa-with-SHA256
   const name = sequence(tlv(0x31, sequence(oid('2.5.4.3'), tlv(0x0c, Buffer.from('localhost')))));
-  const serial = randomBytes(16);
-  serial[0] &= 0x7f;
+  const serial = certificateSerial(random);
   const now = Date.now();
   const extensions = tlv(
     0xa3,

@@ -41,3 +41,17 @@ describe.each([
     }
   });
 });
+
+describe('the built-in writer\'s serial number', () => {
+  // Random bytes once in a while start with a zero or a set top bit; either used to make a
+  // certificate OpenSSL would not read.
+  it.each([
+    ['a zero first byte', [0x00, 0x05, 0xaa]],
+    ['two zero bytes', [0x00, 0x00, 0x90]],
+    ['a set top bit', [0xff, 0x01, 0x02]],
+  ])('reads back after %s', (_, bytes) => {
+    const { certificate } = selfSignedCertificate(1, Buffer.from([...bytes, ...new Array(13).fill(7)]));
+    const serial = new X509Certificate(Buffer.from(certificate)).serialNumber;
+    expect(serial).toMatch(/^[4-7][0-9A-F]{31}$/);
+  });
+});

@@ -1,6 +1,6 @@
 import { locator, type MadeOnFirstUse } from '@/app/locator/locator';
 import { SessionHolders, type SessionHolder } from '@/features/shared/session/SessionHolders';
-import { SessionSignOut } from '@/ui/dialogs/accountActions';
+import { loadedOnFirstCall } from '@/app/locator/loadedOnFirstCall';
 import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 // Only the types: each view model's code loads with the screen (or the flow) that first asks
 // for it, so start-up carries none of them.
@@ -32,16 +32,6 @@ function heldOnFirstUse<C extends MadeOnFirstUse<SessionHolder>>(key: C['locator
   );
 }
 
-/** A service whose code loads at its first call; the loaded module is kept for this run. */
-function loadedOnFirstCall<M>(load: () => Promise<M>): () => Promise<M> {
-  let loaded: Promise<M> | null = null;
-  return () =>
-    (loaded ??= load().catch((error: unknown) => {
-      loaded = null;
-      throw error;
-    }));
-}
-
 /**
  * The long-lived view models, in their order, each made the first time it is asked for: then
  * it reads its UI services, and its use cases when it first calls one. A second run (the
@@ -65,9 +55,6 @@ export function registerViewModels(): void {
   heldOnFirstUse<typeof PopularHashtagsViewModel>('PopularHashtagsViewModel');
   heldOnFirstUse<typeof HomeNewDesign1ViewModel>('HomeNewDesign1ViewModel');
   heldOnFirstUse<typeof ProfileTabViewModel>('ProfileTabViewModel');
-  // The one sign-out, as the design-2 menu of the UI kit reaches it.
-  const signOut = loadedOnFirstCall(() => import('@/features/shared/session/logout'));
-  locator.register(SessionSignOut, { logout: async (request) => (await signOut()).logout(request) });
   heldOnFirstUse<typeof SettingsNewDesign1ViewModel>('SettingsNewDesign1ViewModel');
   heldOnFirstUse<typeof SpecifyNewOrderViewModel>('SpecifyNewOrderViewModel');
   // The free-views form of the reward dialog creates its order through the order feature.

@@ -24,7 +24,7 @@ import { BaseViewModel } from '@/ui/runtime/BaseViewModel';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor, NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
 import type { Visit } from '@/ui/runtime/Visit';
-import { bannedDialogDeps, showBannedDialog } from '@/features/shared/session/showBannedDialog';
+import { bannedDialogDeps, showBannedDialog } from '@/features/account/banned/showBannedDialog';
 import { checkRemovedFromStore } from '@/features/shared/store/checkRemovedFromStore';
 import { repairData } from '@/features/shared/dialogs/failureDialogs';
 import { errorTypeName } from '@/features/shared/log/errorTypeName';

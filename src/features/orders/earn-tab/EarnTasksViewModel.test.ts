@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPendingTask, savePendingTask } from '@/app/prefs/pendingTaskStore';
-import { readStoredHeartsBalance, saveHttpClientType, saveSessionToken } from '@/app/prefs/preferences';
+import {
+  readLinkedUserName,
+  readRatingGiftAmount,
+  readStoredHeartsBalance,
+  saveHttpClientType,
+  saveSessionToken,
+} from '@/app/prefs/preferences';
 import { logTesting, type LogEvent } from '@/core/log/appLogger';
 import { endSession } from '@/core/session/sessionScope';
 import { CurrentTask } from '@/data/models/CurrentTask';
@@ -15,7 +21,7 @@ import { installFakePlatform } from '../../../../tests/fixtures/fakePlatform';
 import { signedInOperationsStack } from '../../../../tests/fixtures/operationsFixture';
 import { ownStandIn } from '../../../../tests/fixtures/ownStandIn';
 import { scriptedDialogs, type ScriptedDialogs } from '../../../../tests/fixtures/scriptedDialogs';
-import { watchCalls } from '../../../../tests/fixtures/watchedCalls';
+import { drainMicrotasks, watchCalls } from '../../../../tests/fixtures/watchedCalls';
 import { earnTasksDeps, EarnTasksViewModel, type EarnTasksDeps } from './EarnTasksViewModel';
 
 // The task list over the real use cases, the stand-in's backend and its TikTok pages.
@@ -453,6 +459,31 @@ describe('work answered after its visit ended', () => {
     expect(vm.currentTask?.id).toBe(1);
     expect(await taskListFetches()).toBe(2);
   });
+
+  // The refresh runs in the session layer, yet belongs to the card load that asked for it.
+  it.each(ends.filter((row) => row.end !== 'the user signed out'))(
+    'the user-state refresh of a card load: $end, then answered: nothing is handed on or stored',
+    async ({ close }) => {
+      await offer();
+      const userState = new UserState();
+      const vm = viewModel({ refreshUserState: earnTasksDeps().refreshUserState });
+      const stored = () => [readRatingGiftAmount(), readLinkedUserName()];
+      const before = stored();
+      await own.control.hold(`${apiPrefix}/user`);
+      void vm.reloadTasks(reset, userState.applyUserState);
+      await own.control.waitUntilHeld(`${apiPrefix}/user`);
+      close(vm);
+      await own.control.release(`${apiPrefix}/user`);
+      // The repository stores the balance of every answer of the session; what the refresh
+      // would do with it comes after.
+      await vi.waitFor(() => expect(readStoredHeartsBalance()).toBe(500));
+      await drainMicrotasks();
+      expect([userState.heartsBalance, userState.userName]).toEqual([0, '']);
+      expect(stored()).toEqual(before);
+      expect(dialogs.openKinds()).toEqual([]);
+      expect(logouts).toEqual([]);
+    },
+  );
 });
 
 describe('a start across a sign-out', () => {

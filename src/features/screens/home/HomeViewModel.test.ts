@@ -522,4 +522,47 @@ describe('a home start-up answered after its visit ended', () => {
     await watched.settled();
     expect([state.heartsBalance, kinds()]).toEqual([0, []]);
   });
+
+  // The registration runs in the session layer, but over the home's own use cases.
+  it.each([
+    {
+      name: 'the default home',
+      start: () => {
+        const watched = watchCalls({ ...deps(), checkInterstitialAd, saveFirstEntryFlag });
+        const vm = new HomeViewModel(watched.deps);
+        return { watched, vm, run: () => vm.initHomeViewModel(50, null, new UserState()) };
+      },
+    },
+    {
+      name: 'the design-1 home',
+      start: () => {
+        const watched = watchCalls(deps());
+        const vm = new HomeNewDesign1ViewModel(watched.deps);
+        return { watched, vm, run: () => vm.runStartupCheck(new UserState()) };
+      },
+    },
+    {
+      name: 'the design-2 home',
+      start: () => {
+        const watched = watchCalls({ ...popularUsersSearchDeps(), ...deps() });
+        const vm = new PopularUsersViewModel(watched.deps);
+        return { watched, vm, run: () => vm.initPopularUsersViewModel(new UserState()) };
+      },
+    },
+  ])(
+    '$name: a registration answered after the visit ended stores nothing, and nothing follows',
+    async (row) => {
+      await own.control.hold('/api/device');
+      const { watched, vm, run } = row.start();
+      void run();
+      await own.control.waitUntilHeld('/api/device');
+      vm.beginVisit();
+      await own.control.clearRequests();
+      await own.control.release('/api/device');
+      await watched.settled();
+      expect([readDeviceId(), readDeviceRegistrationPending()]).toEqual([-1, true]);
+      expect(kinds()).toEqual([]);
+      expect((await own.control.requests()).map((r) => r.path)).toEqual(['/api/device']);
+    },
+  );
 });

@@ -25,7 +25,7 @@ import {
   testNavigation,
   type ScriptedDialogs,
 } from '../../../../tests/fixtures/scriptedDialogs';
-import { logout, logoutDeps } from '@/features/shared/session/logout';
+import { logout, logoutDeps } from '@/features/account/session/logout';
 import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import { accountSessionWork } from '@/features/shared/session/accountSessionWork';
 import { profileTabDeps, ProfileTabViewModel } from './ProfileTabViewModel';

@@ -18,9 +18,9 @@ import { userStateFlagKeys } from '@/data/models/parseUserState';
 import type { TikTokUserInfo } from '@/data/models/TikTokUserInfo';
 import { GetAccountInfoUseCase } from '@/data/operations/account/GetAccountInfoUseCase';
 import { GetUserStateUseCase } from '@/data/operations/account/GetUserStateUseCase';
-import { showBannedDialog } from '@/features/shared/session/showBannedDialog';
 import { accountSessionWork, type AccountSessionWork } from '@/features/shared/session/accountSessionWork';
 import type { SessionHolder } from '@/features/shared/session/SessionHolders';
+import { SessionLayer } from '@/features/shared/session/SessionLayer';
 import { repairData } from '@/features/shared/dialogs/failureDialogs';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import {
@@ -49,7 +49,7 @@ export const profileTabDeps = (
   get home() {
     return locator.get(HomeViewModel);
   },
-  showBannedDialog: () => showBannedDialog(),
+  showBannedDialog: () => locator.get(SessionLayer).showBannedDialog(),
   readLinkedUserName,
   readMaintenanceEndTime,
   saveNotificationsEnabled,

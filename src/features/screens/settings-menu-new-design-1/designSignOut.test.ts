@@ -14,13 +14,13 @@ import {
 import { logTesting } from '@/core/log/appLogger';
 import { TargetCounters } from '@/data/models/TargetCounters';
 import { DeleteAccountUseCase } from '@/data/operations/account/DeleteAccountUseCase';
-import { registerDevice } from '@/features/shared/session/registerDevice';
+import { registerDevice } from '@/features/account/device-registration/registerDevice';
 import { HomeNewDesign1ViewModel } from '@/features/screens/home-new-design-1/HomeNewDesign1ViewModel';
 import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { locator } from '@/app/locator/locator';
 import { FakePreferences } from '@/platform/preferences/fake';
 import type { SignOutRequest } from '@/ui/dialogs/accountActions';
-import { logout, logoutDeps } from '@/features/shared/session/logout';
+import { logout, logoutDeps } from '@/features/account/session/logout';
 import { SessionHolders } from '@/features/shared/session/SessionHolders';
 import {
   confirmDeleteAccountDesign2,

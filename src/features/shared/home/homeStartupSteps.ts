@@ -22,7 +22,7 @@ import type { SnackbarService } from '@/ui/runtime/SnackbarService';
 import { SnackbarType } from '@/ui/snackbars/SnackbarType';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { storeRemovalSteps } from '@/features/shared/store/checkRemovedFromStore';
-import { registerDevice, registerDeviceDeps } from '@/features/shared/session/registerDevice';
+import { SessionLayer } from '@/features/shared/session/SessionLayer';
 
 // The steps every home's start-up sequence is made of; each is awaited by its caller, and each
 // dialog here is awaited until it closes, so no two dialogs of a sequence overlap.
@@ -69,10 +69,7 @@ export async function registerDeviceWhenPending(
   useCases: Pick<HomeStartupUseCases, 'registerDevice'>,
 ): Promise<void> {
   if (readDeviceRegistrationPending())
-    await registerDevice(
-      true,
-      registerDeviceDeps(() => useCases.registerDevice),
-    );
+    await locator.get(SessionLayer).registerDevice(true, () => useCases.registerDevice);
 }
 
 /**

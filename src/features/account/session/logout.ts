@@ -10,11 +10,11 @@ import {
   saveSessionToken,
 } from '@/app/prefs/preferences';
 import { endSession } from '@/core/session/sessionScope';
-import { registerDevice } from './registerDevice';
+import { registerDevice } from '@/features/account/device-registration/registerDevice';
 import type { SignOutDesign, SignOutRequest } from '@/ui/dialogs/accountActions';
 import { NavigationService, type EntryHandle } from '@/ui/runtime/NavigationService';
-import { SessionHolders } from './SessionHolders';
-import { signedInHomeEntry } from './signedInHome';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
+import { signedInHomeEntry } from '@/features/shared/session/signedInHome';
 
 /** What the sign-out takes; tests hand in their own. Read when it runs, after start-up registered them. */
 export const logoutDeps = () => ({

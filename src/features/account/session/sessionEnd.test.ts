@@ -15,8 +15,8 @@ import { UserState } from '@/data/models/UserState';
 import { UserStatus } from '@/data/models/UserStatus';
 import { SignInWithTokenParams } from '@/data/operations/account/SignInWithTokenParams';
 import { SignInWithTokenUseCase } from '@/data/operations/account/SignInWithTokenUseCase';
-import { registerDevice, registerDeviceDeps } from './registerDevice';
-import { refreshUserState, refreshUserStateDeps } from './refreshUserState';
+import { registerDevice, registerDeviceDeps } from '@/features/account/device-registration/registerDevice';
+import { refreshUserState, refreshUserStateDeps } from '@/features/account/user-state/refreshUserState';
 import { homeStartupUseCases } from '@/features/shared/home/homeStartupSteps';
 import { HomeViewModel } from '@/features/screens/home/HomeViewModel';
 import { profileTabDeps, ProfileTabViewModel } from '@/features/screens/profile/ProfileTabViewModel';
@@ -34,7 +34,7 @@ import {
 } from '../../../../tests/fixtures/scriptedDialogs';
 import { watchCalls, type WatchedCalls } from '../../../../tests/fixtures/watchedCalls';
 import { logout, logoutDeps } from './logout';
-import { SessionHolders } from './SessionHolders';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
 
 // Work the leaving user started, with its answer held at the stand-in while the user signs
 // out (and, in the second column, another account signs in): once released, nothing of the

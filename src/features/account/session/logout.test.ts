@@ -34,7 +34,7 @@ import { pendingLikeTask } from '../../../../tests/fixtures/pendingTaskFixture';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { HomeViewModel, homeTabIconSet } from '@/features/screens/home/HomeViewModel';
 import { clearSession, logout, logoutDeps } from './logout';
-import { SessionHolders } from './SessionHolders';
+import { SessionHolders } from '@/features/shared/session/SessionHolders';
 
 const own = ownStandIn();
 let stack: OperationsStack;
