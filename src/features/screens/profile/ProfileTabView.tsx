@@ -25,6 +25,11 @@ const followersIcon = 'assets/images/ap_14e4a65e4b708a910f44e4ea4102105ff8b628c1
 const likesIcon = 'assets/images/ap_d8256a8063f57a0bf8979c1c036e07f30337e285';
 const balanceIcon = 'assets/images/ap_2af6dc9da712e705a199ba743fd17052bda0edd3';
 const settingsIcon = 'assets/images/ap_967821bd7e1a5266c3790e95af1ed26515c332bc';
+/** The extra link the server settings carry, as the settings refresh stored it ("" when none). */
+export function readExtraLink(): string {
+  return readProfileLinkText();
+}
+
 const extraLinkIcon = 'assets/images/ap_418188155b2bfe11aac6aadb8cf61287b772d6c3';
 const supportIcon = 'assets/images/ap_58d4965fff073dd90d5142e996eac1d73db22ece';
 
@@ -63,7 +68,7 @@ export function ProfileTabView() {
   const t = texts();
   const account = viewModel.linkedAccount;
   const { navigation } = viewModel.deps;
-  const extraLink = readProfileLinkText();
+  const extraLink = readExtraLink();
 
   return (
     <section className={styles.page} data-home-page="ProfileTabView" data-loaded={String(account !== null)}>
@@ -132,7 +137,7 @@ export function ProfileTabView() {
                 name="extraLink"
                 icon={extraLinkIcon}
                 label={t.extraLinkRowText}
-                onTap={() => void openServerLink(readProfileLinkText())}
+                onTap={() => void openServerLink(readExtraLink())}
               />
             )}
             <Row
