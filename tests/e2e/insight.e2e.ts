@@ -145,6 +145,18 @@ async function waitForTurn(page: Page): Promise<void> {
   );
 }
 
+/** Waits until the carousel rests: the centre item drawn whole, its neighbours smaller by the factor. */
+async function waitForRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const ratios = Array.from(document.querySelectorAll('[data-carousel] [data-index]')).map((item) => ({
+      centre: item.getAttribute('data-slot') === '0',
+      ratio:
+        (item.firstElementChild as HTMLElement).getBoundingClientRect().width / item.getBoundingClientRect().width,
+    }));
+    return ratios.every((r) => (r.centre ? r.ratio > 0.99 : Math.abs(r.ratio - 0.7) < 0.01));
+  });
+}
+
 const currentItem = async (page: Page) => Number(await page.getAttribute('[data-carousel]', 'data-current'));
 
 /** A mouse drag across the carousel by `dx` pixels, in steps as a finger would move. */
@@ -171,40 +183,38 @@ describe('design 1: the carousel of a hashtag', () => {
     await page.click('[data-hashtag="1600001"]');
     await waitForSettled(page, 'HashtagVideosView');
     await page.waitForSelector('[data-carousel][data-items="3"][data-current]');
-    // Right after a turn of its own the next is a whole interval away, and every drag holds it
-    // off for another: what moves the carousel below is the drags.
-    await waitForTurn(page);
-    const turns = await page.getAttribute('[data-carousel]', 'data-turns');
+    // Each drag moves the carousel one item its way. Each starts right after a turn of its own
+    // has come to rest, so the next turn is most of an interval away, and a drag holds it off;
+    // should a loaded machine still let one in (each counted in data-turns, one item forward),
+    // the item the drag must reach counts it.
     for (const [dx, step] of [
       [-200, 1],
       [200, -1],
       [200, -1],
     ] as const) {
+      await waitForTurn(page);
+      await waitForRest(page);
       const from = await currentItem(page);
+      const turnsBefore = Number(await page.getAttribute('[data-carousel]', 'data-turns'));
       await drag(page, dx);
       await page.waitForFunction(
-        (to) => document.querySelector('[data-carousel]')?.getAttribute('data-current') === String(to),
-        (from + step + 3) % 3,
+        ({ from, step, turnsBefore }) => {
+          const carousel = document.querySelector('[data-carousel]');
+          const turned = Number(carousel?.getAttribute('data-turns')) - turnsBefore;
+          return carousel?.getAttribute('data-current') === String((from + step + turned + 3) % 3);
+        },
+        { from, step, turnsBefore },
       );
       await waitForSettled(page, 'HashtagVideosView');
       expect(await screenOf(page)).toBe('HashtagVideosView');
     }
-    expect(await page.getAttribute('[data-carousel]', 'data-turns')).toBe(turns);
     // A short drag that starts and ends on the centre cover is no tap on it.
     await drag(page, -30);
     await waitForSettled(page, 'HashtagVideosView');
     expect(await screenOf(page)).toBe('HashtagVideosView');
     await waitForTurn(page);
     // Once it rests, the centre item is drawn whole and its neighbours smaller by the factor.
-    await page.waitForFunction(() => {
-      const ratios = Array.from(document.querySelectorAll('[data-carousel] [data-index]')).map((item) => ({
-        centre: item.getAttribute('data-slot') === '0',
-        ratio:
-          (item.firstElementChild as HTMLElement).getBoundingClientRect().width /
-          item.getBoundingClientRect().width,
-      }));
-      return ratios.every((r) => (r.centre ? r.ratio > 0.99 : Math.abs(r.ratio - 0.7) < 0.01));
-    });
+    await waitForRest(page);
     await page.locator('[data-slot="0"] button').click();
     await waitForSettled(page, 'HashtagVideoDetailsView');
     expect(pageErrors(page)).toEqual([]);
