@@ -6,6 +6,7 @@ import { performTask, standIn } from '../fixtures/standIn';
 import {
   auditProblems,
   expectConsoleErrors,
+  leaveAndReturn,
   newPage,
   pageErrors,
   screenshot,
@@ -45,18 +46,6 @@ async function openEarnTab(page: Page): Promise<void> {
   await waitForScreen(page, 'HomeView');
   await page.waitForSelector(`${card}[data-task-kind="like"] img`);
   await waitForSettled(page, 'HomeView');
-}
-
-/** Capacitor's web form reports a return to the foreground when the page becomes visible again. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const setHidden = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    setHidden(true);
-    setHidden(false);
-  });
 }
 
 /** What the audit finds, one line each. */

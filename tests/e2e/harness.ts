@@ -207,6 +207,21 @@ export function goOffline(page: Page): Promise<void> {
   return setOnline(page, false);
 }
 
+/**
+ * The app goes to the background and comes back: Capacitor's web form reports a return to the
+ * foreground when the page becomes visible again.
+ */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const setHidden = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setHidden(true);
+    setHidden(false);
+  });
+}
+
 /** The Android back key, through the app's test hook. */
 export async function pressBack(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as AppTestHook).__appTest?.back === 'function');

@@ -151,7 +151,8 @@ async function waitForRest(page: Page): Promise<void> {
     const ratios = Array.from(document.querySelectorAll('[data-carousel] [data-index]')).map((item) => ({
       centre: item.getAttribute('data-slot') === '0',
       ratio:
-        (item.firstElementChild as HTMLElement).getBoundingClientRect().width / item.getBoundingClientRect().width,
+        (item.firstElementChild as HTMLElement).getBoundingClientRect().width /
+        item.getBoundingClientRect().width,
     }));
     return ratios.every((r) => (r.centre ? r.ratio > 0.99 : Math.abs(r.ratio - 0.7) < 0.01));
   });

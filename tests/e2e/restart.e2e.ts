@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { plainKeys, preferenceKeys as k } from '@/app/prefs/preferenceKeys';
 import { issueSessionToken } from '../../sandbox/backend/session';
 import { performTask, standIn } from '../fixtures/standIn';
-import { newPage, pageErrors, waitForScreen, waitForSettled } from './harness';
+import { leaveAndReturn, newPage, pageErrors, waitForScreen, waitForSettled } from './harness';
 
 // A user earns hearts with a task, spends some on an order, and starts the app again: the
 // balance shown after the restart is the account's, even before the account has answered.
@@ -24,18 +24,6 @@ const dialog = (kind: string) => `[data-dialog-kind="${kind}"]`;
 
 interface TestHook {
   __appTest?: { startTask?: { opened: string[] } };
-}
-
-/** Capacitor's web form reports a return to the foreground when the page becomes visible again. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const setHidden = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    setHidden(true);
-    setHidden(false);
-  });
 }
 
 async function waitForBarBalance(page: Page, expected: number): Promise<void> {

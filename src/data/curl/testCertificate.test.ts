@@ -42,7 +42,7 @@ describe.each([
   });
 });
 
-describe('the built-in writer\'s serial number', () => {
+describe("the built-in writer's serial number", () => {
   // Random bytes once in a while start with a zero or a set top bit; either used to make a
   // certificate OpenSSL would not read.
   it.each([

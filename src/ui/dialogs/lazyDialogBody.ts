@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
+import { loadedOnFirstCall } from '@/core/util/loadedOnFirstCall';
 import { tabbablesIn } from '@/ui/runtime/focusables';
 
 /**
@@ -41,15 +42,7 @@ export function lazyDialogBody<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): FunctionComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (body) => (loaded = body),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const loadOnce = loadedOnFirstCall(() => load().then((body) => (loaded = body)));
   everyBody.add(loadOnce);
   const Deferred = lazy(async () => ({ default: await loadOnce() }));
   return function LazyDialogBody(props: P) {

@@ -1,5 +1,5 @@
 import { locator } from '@/app/locator/locator';
-import { loadedOnFirstCall } from '@/app/locator/loadedOnFirstCall';
+import { loadedOnFirstCall } from '@/core/util/loadedOnFirstCall';
 import { endSession } from '@/core/session/sessionScope';
 import { HomeStartPage } from '@/features/shared/home/HomeStartPage';
 import { ReviewPrompt } from '@/features/shared/review/ReviewPrompt';

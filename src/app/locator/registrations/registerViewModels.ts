@@ -1,6 +1,6 @@
 import { locator, type MadeOnFirstUse } from '@/app/locator/locator';
 import { SessionHolders, type SessionHolder } from '@/features/shared/session/SessionHolders';
-import { loadedOnFirstCall } from '@/app/locator/loadedOnFirstCall';
+import { loadedOnFirstCall } from '@/core/util/loadedOnFirstCall';
 import { FreeViewsOrderService } from '@/ui/dialogs/bodies/activateFreeViews';
 // Only the types: each view model's code loads with the screen (or the flow) that first asks
 // for it, so start-up carries none of them.

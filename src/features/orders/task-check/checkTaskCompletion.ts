@@ -10,7 +10,7 @@ import {
   saveHeartsBalance,
   saveLastTaskCheckTime,
 } from '@/app/prefs/preferences';
-import { isSessionCurrent, onSessionEnd, sessionMark, type SessionMark } from '@/core/session/sessionScope';
+import { isSessionCurrent, sessionMark, type SessionMark } from '@/core/session/sessionScope';
 import { logError, logInfo } from '@/core/log/appLogger';
 import { MaintenanceFailure, ViewerFailure } from '@/data/failures/Failure';
 import type { CurrentTask } from '@/data/models/CurrentTask';
@@ -27,10 +27,11 @@ import { errorTypeName } from '@/features/shared/log/errorTypeName';
 import { ReviewPrompt } from '@/features/shared/review/ReviewPrompt';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
-import { DialogService, type DialogHandle } from '@/ui/runtime/DialogService';
+import { DialogService } from '@/ui/runtime/DialogService';
 import { texts } from '@/ui/texts/LocalizedTexts';
 import { repairData, showDialogKind } from '@/features/shared/dialogs/failureDialogs';
 import { evaluateDailyCheckIn } from './dailyCheckIn';
+import { closedAtSessionEnd } from './sessionDialog';
 
 /** A return to the app starts a check only this long after the previous one started. */
 export const rootCheckSpacingMs = 15_000;
@@ -122,13 +123,6 @@ function samePendingTask(first: PendingTask, now: PendingTask): boolean {
     now.task.targetLink === first.task.targetLink &&
     (now.startTime?.getTime() ?? null) === (first.startTime?.getTime() ?? null)
   );
-}
-
-/** Closes the dialog when the session ends, so none of the leaving user's is left over the next screen. */
-function closedAtSessionEnd(handle: DialogHandle): DialogHandle {
-  const release = onSessionEnd(() => handle.close());
-  void handle.result.finally(release);
-  return handle;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { locator } from '@/app/locator/locator';
 import { readLastRewardCheckTime, saveHeartsBalance, saveLastRewardCheckTime } from '@/app/prefs/preferences';
-import { isSessionCurrent, onSessionEnd, sessionMark, type SessionMark } from '@/core/session/sessionScope';
+import { isSessionCurrent, sessionMark, type SessionMark } from '@/core/session/sessionScope';
 import { textLiteral } from '@/core/cipher/literalCipher';
 import type { DailyCheckInStatus } from '@/data/models/DailyCheckInStatus';
 import { boosterFromReward, type Reward } from '@/data/models/Reward';
@@ -12,6 +12,7 @@ import { DialogDataKeys } from '@/ui/dialogs/DialogDataKeys';
 import { DialogType } from '@/ui/dialogs/DialogType';
 import { DialogService } from '@/ui/runtime/DialogService';
 import { defaultBarrierColor } from '@/ui/runtime/NavigationService';
+import { closedAtSessionEnd } from './sessionDialog';
 
 /** The booster's tooltip opens this long after its reward dialog closed. */
 export const boosterTooltipDelayMs = 400;
@@ -67,13 +68,7 @@ async function fetchDailyCheckIn(deps: DailyCheckInDeps): Promise<DailyCheckInSt
 /** Shows a dialog of the session `mark`, closed when it ends; none once it has ended. */
 async function showForSession(deps: DailyCheckInDeps, mark: SessionMark, kind: DialogType, data: unknown) {
   if (!isSessionCurrent(mark)) return;
-  const handle = deps.dialogs.showDialogOfKind(kind, data, defaultBarrierColor);
-  const release = onSessionEnd(() => handle.close());
-  try {
-    await handle.result;
-  } finally {
-    release();
-  }
+  await closedAtSessionEnd(deps.dialogs.showDialogOfKind(kind, data, defaultBarrierColor)).result;
 }
 
 export function showDailyCheckInDialog(

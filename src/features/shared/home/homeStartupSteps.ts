@@ -41,9 +41,10 @@ export class StartupStepError extends Error {
 
 /**
  * The use cases a home's start-up calls (the e-mail prompt's among them), and the store writes
- * and links its steps make after an answer. The homes are made before the use cases are registered, so each is read when a
- * step first calls it. A view model that binds this object to its visit guards the writes as
- * it guards the use cases: an answer that arrives after the visit ended stores nothing.
+ * and links its steps make after an answer. The homes are made before the use cases are
+ * registered, so each is read when a step first calls it. A view model that binds this object
+ * to its visit guards the writes as it guards the use cases: an answer that arrives after the
+ * visit ended stores nothing.
  */
 export const homeStartupUseCases = () => ({
   get registerDevice() {

@@ -1,4 +1,7 @@
-/** A service whose code loads at its first call; the loaded module is kept for this run. */
+/**
+ * Code (or a service made from it) that loads at its first call: later calls answer the same
+ * load, and a failed load is not kept, so the next call tries again.
+ */
 export function loadedOnFirstCall<M>(load: () => Promise<M>): () => Promise<M> {
   let loaded: Promise<M> | null = null;
   return () =>
