@@ -94,7 +94,7 @@ export class BaseViewModel {
     return this.currentVisit;
   }
 
-  /** Ends the visit `visit` when it is still the current one. */
+  /** Ends `visit`: the current one unless another is named (ending an ended visit does nothing). */
   endVisit(visit: Visit = this.currentVisit): void {
     visit.end();
   }
